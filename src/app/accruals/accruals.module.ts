@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { AuthenticationGuard } from '../core/auth/authentication.guard';
+import { PermissionGuard } from '../core/permissions/permission.guard';
+import { PermissionTokens } from '../core/models/permission-tokens';
+import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    canActivate: [AuthenticationGuard, PermissionGuard],
+    component: AreaPlaceholderComponent,
+    data: { title: 'Accruals', tokens: [PermissionTokens.VIEW_ACCRUALS] },
+  },
+];
+
+/** Placeholder until the area's screens land; the route, guards and tokens are final. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class AccrualsModule {}

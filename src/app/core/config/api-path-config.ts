@@ -1,0 +1,60 @@
+/** The REST path segments under the API root. */
+export const ApiPathConfig = {
+  api: {
+    lookup: {
+      root: 'lookup',
+      organization: 'organization',
+      department: 'department',
+      position: 'position',
+      state: 'state',
+      punchType: 'punchType',
+      absenceCode: 'absenceCode',
+      payCycle: 'payCycle',
+      supervisor: { root: 'supervisor', pto: 'pto' },
+      notifications: { root: 'notifications', options: 'options', types: 'types' },
+    },
+    permissions: 'permissions',
+    openShifts: { root: 'openShifts', request: 'request', ignore: 'ignore', cancel: 'cancel' },
+    schedule: {
+      root: 'schedule',
+      posted: 'posted',
+      department: 'department',
+      shiftDetail: 'detail',
+      report: 'report',
+    },
+    configuration: { root: 'configuration', holidays: 'holidays' },
+    employee: {
+      root: 'employee',
+      payCodes: 'rules',
+      positions: 'positions',
+      thumbnails: 'thumbnails',
+      timeclocks: 'timeclocks',
+    },
+    profile: { root: 'profile', photo: 'photo', shortInfo: 'shortInfo' },
+    payStub: {
+      root: 'payStub',
+      last: 'last',
+      exportPdf: 'exportPdf',
+      history: { root: 'history', availableYears: 'availableYears' },
+    },
+    leaveRequests: { root: 'leaveRequests' },
+    punch: {
+      root: 'punch',
+      types: 'types',
+      validate: 'validate',
+      attestationQuestions: 'attestationQuestions',
+    },
+    punchRequest: { root: 'punchRequest' },
+    accruals: 'accruals',
+    notifications: { root: 'notifications', counts: 'counts', device: 'device' },
+  },
+  benAdmin: {
+    name: 'benadmin',
+    accessDeniedMessage:
+      'We are sorry but you do not have access to Benefits. Please contact your HR administrator for more information',
+  },
+  requestText: 'Yes',
+  ignoreText: 'No',
+  cancelText: '',
+  ipmanagement: { root: 'ipmanagement', validate: 'validate' },
+} as const;

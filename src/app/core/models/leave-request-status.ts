@@ -1,0 +1,6 @@
+export enum LeaveRequestStatus {
+  submitForReview = 'SubmitForReview',
+  pendingApproval = 'PendingApproval',
+  approved = 'Approved',
+  denied = 'Denied',
+}

@@ -1,0 +1,5 @@
+export enum PayCodeState {
+  Generated = 'Generated',
+  Adjusted = 'Adjusted',
+  Deleted = 'Deleted',
+}

@@ -1,0 +1,5 @@
+export enum PayCodeType {
+  Hours = 'Hours',
+  Amount = 'Amount',
+  Units = 'Units',
+}

@@ -1,0 +1,5 @@
+export enum PunchStatusValue {
+  invalid = 'Invalid',
+  valid = 'Valid',
+  pending = 'Pending',
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { AuthenticationGuard } from '../core/auth/authentication.guard';
+import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    canActivate: [AuthenticationGuard],
+    component: AreaPlaceholderComponent,
+    data: { title: 'Notifications' },
+  },
+];
+
+/** Placeholder until the area's screens land; the route, guards and tokens are final. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class NotificationsModule {}

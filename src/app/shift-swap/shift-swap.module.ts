@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { AuthenticationGuard } from '../core/auth/authentication.guard';
+import { PermissionGuard } from '../core/permissions/permission.guard';
+import { PermissionTokens } from '../core/models/permission-tokens';
+import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    canActivate: [AuthenticationGuard, PermissionGuard],
+    canActivateChild: [AuthenticationGuard, PermissionGuard],
+    data: { tokens: [PermissionTokens.VIEW_SHIFT_SWAPS] },
+    children: [
+      {
+        path: '',
+        component: AreaPlaceholderComponent,
+        data: { title: 'Shift Swap' },
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'my-requests' },
+          { path: 'my-requests', children: [] },
+          { path: 'community', children: [] },
+        ],
+      },
+      { path: 'request', component: AreaPlaceholderComponent, data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] } },
+      { path: 'request/:shiftSwapId', component: AreaPlaceholderComponent, data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] } },
+    ],
+  },
+];
+
+/** Placeholder until the area's screens land; the route, guards and tokens are final. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class ShiftSwapModule {}
