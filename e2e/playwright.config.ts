@@ -5,11 +5,19 @@ const port = Number(process.env['TVL_FIXTURE_PORT'] ?? 4300);
 const executablePath = findChromium();
 const launchOptions = {
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 };
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   // One fixture backend holds the scene for a test, so tests run one after another.
   workers: 1,
@@ -29,7 +37,12 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium', launchOptions },
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        browserName: 'chromium',
+        launchOptions,
+      },
     },
     {
       name: 'desktop',
@@ -41,7 +54,10 @@ export default defineConfig({
     cwd: __dirname,
     url: `http://127.0.0.1:${port}/__fixture/log`,
     reuseExistingServer: !process.env['CI'],
-    env: { TVL_FIXTURE_PORT: String(port), ...(process.env['TVL_STATIC_DIR'] ? { TVL_STATIC_DIR: process.env['TVL_STATIC_DIR'] } : {}) },
+    env: {
+      TVL_FIXTURE_PORT: String(port),
+      ...(process.env['TVL_STATIC_DIR'] ? { TVL_STATIC_DIR: process.env['TVL_STATIC_DIR'] } : {}),
+    },
     stdout: 'pipe',
     stderr: 'pipe',
   },

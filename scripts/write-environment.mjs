@@ -29,4 +29,6 @@ writeFileSync(
     `import type { Environment } from '../app/core/config/environment';\n\n` +
     `export const environment: Environment = ${JSON.stringify(settings, null, 2)};\n`,
 );
-console.log(`environment: API=${settings.API} ENV=${settings.ENV} production=${settings.production}`);
+console.log(
+  `environment: API=${settings.API} ENV=${settings.ENV} production=${settings.production}`,
+);

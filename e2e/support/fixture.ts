@@ -23,7 +23,10 @@ export class FixtureControl {
   }
   async requests(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
     const all = await this.log();
-    return all.filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+    return all.filter(
+      (r) =>
+        r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+    );
   }
   async clearLog(): Promise<void> {
     await this.request.delete(`${FIXTURE_URL}/__fixture/log`);

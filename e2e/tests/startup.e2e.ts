@@ -1,7 +1,9 @@
 import { test, expect } from '../support/fixture';
 
 test.describe('start-up', () => {
-  test('opening "/" without a session leads to the login page with the home page as return address', async ({ page }) => {
+  test('opening "/" without a session leads to the login page with the home page as return address', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\?returnUrl=%2Fmain%2Fhome$/);
     await expect(page.locator('tvl-root')).not.toBeEmpty();
@@ -17,11 +19,19 @@ test.describe('start-up', () => {
     expect(await page.locator('tvl-root').innerHTML()).not.toBe('');
   });
 
-  test('the host page carries the title, the manifest and no caching', async ({ page, request }) => {
+  test('the host page carries the title, the manifest and no caching', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/login');
     await expect(page).toHaveTitle('Tavrolune Go');
     const manifest = await (await request.get('/manifest.webmanifest')).json();
-    expect(manifest).toMatchObject({ name: 'app', short_name: 'Tavrolune GO', version: '0.0.12', display: 'standalone' });
+    expect(manifest).toMatchObject({
+      name: 'app',
+      short_name: 'Tavrolune GO',
+      version: '0.0.12',
+      display: 'standalone',
+    });
     const html = await (await request.get('/')).text();
     expect(html).toContain('no-cache, no-store, must-revalidate');
   });

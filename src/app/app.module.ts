@@ -3,14 +3,18 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { appRoutes } from './app.routes';
 import { appConfig } from './core/config/app-config';
 import { UI_CONFIG } from './core/config/config-tokens';
 import { AppBusService } from './core/bus/app-bus.service';
 import { CoreModule } from './core/core.module';
+import { PlatformModule } from './core/device/platform.module';
+import { PermissionService } from './core/permissions/permission.service';
+import { PushService } from './core/push/push.service';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { RootComponent } from './root.component';
+import { SharedUiModule } from './components/shared-ui.module';
 
 /** The root module: application-wide services, top-level routes and the root view. */
 @NgModule({
@@ -18,6 +22,8 @@ import { RootComponent } from './root.component';
     BrowserModule,
     RouterModule.forRoot(appRoutes),
     CoreModule.forRoot(appConfig.api.apiConfig),
+    PlatformModule.forRoot(appConfig.pushConfig),
+    SharedUiModule.forRoot(appConfig.uiConfig, appConfig.errorsConfig),
     RootComponent,
   ],
   providers: [
@@ -35,5 +41,7 @@ export class AppModule {
   constructor() {
     // Root services that must exist from the start, in the order they depend on each other.
     inject(AppBusService);
+    inject(PermissionService);
+    inject(PushService);
   }
 }

@@ -1,14 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet, IonSplitPane } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationError, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonSplitPane } from '@ionic/angular';
+import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
+import { PendoComponent } from './core/monitoring/pendo.component';
 
 /** The root view: analytics, then a split pane around the root outlet. */
 @Component({
   selector: 'tvl-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSplitPane, IonRouterOutlet],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, PendoComponent],
   template: `
     <ion-app>
+      <tvl-pendo />
       <ion-split-pane class="tvl-app-split-pane" when="md" contentId="base-content">
         <ion-router-outlet id="base-content" />
       </ion-split-pane>
@@ -16,6 +21,8 @@ import { environment } from '../environments/environment';
   `,
 })
 export class RootComponent {
+  private readonly router = inject(Router);
+
   constructor() {
     // Only the non-secret settings; key values never reach the console.
     console.log('Environment', {
@@ -23,5 +30,16 @@ export class RootComponent {
       ENV: environment.ENV,
       production: environment.production,
     });
+
+    // There is no catch-all route: a later unknown address leaves the user where they are,
+    // but a first address that matches nothing would leave an empty page, so start from the top.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationError => e instanceof NavigationError),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => {
+        if (!this.router.navigated) void this.router.navigateByUrl('/');
+      });
   }
 }

@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { provideOverlayScope } from '../components/overlay/provide-overlay-scope';
 import { AuthenticationGuard } from '../core/auth/authentication.guard';
-import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+import { FavoritesComponent } from './favorites.component';
 
 const routes: Routes = [
-  {
-    path: '',
-    canActivate: [AuthenticationGuard],
-    component: AreaPlaceholderComponent,
-    data: { title: 'Favorites' },
-  },
+  { path: '', component: FavoritesComponent, canActivate: [AuthenticationGuard] },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The favorites page; it uses the application-wide favourites services, not copies of its own. */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [provideOverlayScope()],
+})
 export class FavoritesModule {}

@@ -1,23 +1,131 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet } from '@ionic/angular/standalone';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonRouterOutlet,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
+import { EmployeePhotoComponent } from '../components/employee-photo/employee-photo.component';
+import { ProfileLinkDirective } from '../components/links/profile-link.directive';
+import { AuthenticationService } from '../core/auth/authentication.service';
+import { AppBusService } from '../core/bus/app-bus.service';
+import { RefreshService } from '../core/bus/refresh.service';
+import { EmployeeShortInfo } from '../core/models';
+import { DepartmentScheduleStateResetService } from '../core/state/department-schedule-state-reset.service';
+import { EmployeeInfoService } from '../services/employee/employee-info.service';
+import { UserAgreementModalService } from '../user-agreement/user-agreement-modal.service';
+import { MenuComponent } from './menu/menu.component';
+import { VersionButtonComponent } from './version/version-button.component';
 
-/** The shell frame: side menu beside the "main-content" outlet. */
+addIcons({ 'settings-outline': settingsOutline });
+
+/**
+ * The frame of the signed-in application: the side menu beside the "main-content" outlet. It
+ * checks the terms and loads the employee's short information once per creation and again
+ * after each later sign-in, and tells its refresh relay which page has become active.
+ */
 @Component({
   selector: 'tvl-main',
+  templateUrl: './main.component.html',
+  styleUrl: './main.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonRouterOutlet, RouterLink],
-  template: `
-    <ion-menu contentId="main-content" type="overlay">
-      <ion-content>
-        <ion-list>
-          <ion-menu-toggle [autoHide]="false">
-            <ion-item routerLink="/main/home" routerDirection="root"><ion-label>Home</ion-label></ion-item>
-          </ion-menu-toggle>
-        </ion-list>
-      </ion-content>
-    </ion-menu>
-    <ion-router-outlet id="main-content" />
-  `,
+  providers: [RefreshService],
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonRouterOutlet,
+    EmployeePhotoComponent,
+    ProfileLinkDirective,
+    MenuComponent,
+    VersionButtonComponent,
+  ],
 })
-export class MainComponent {}
+export class MainComponent implements OnInit {
+  private readonly agreementModal = inject(UserAgreementModalService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly employeeInfo = inject(EmployeeInfoService);
+  private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+
+  /** The pages of "main-content" that ask for a refresh relay get this one. */
+  readonly refreshService = inject(RefreshService);
+  protected readonly employeeShortInfo = signal<EmployeeShortInfo>(new EmployeeShortInfo());
+  /** While true, the next `initialize` does its work. */
+  firstInit = true;
+
+  constructor() {
+    // Clears the saved department schedule at sign-in and sign-out from the first showing on.
+    inject(DepartmentScheduleStateResetService);
+    this.destroyRef.onDestroy(() => this.refreshService.destroy());
+    // Replays the sign-in of this run, if any, so a shell created after one starts at once.
+    inject(AppBusService)
+      .onLogin$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.firstInit = true;
+        this.initialize();
+      });
+  }
+
+  ngOnInit(): void {
+    const declined = this.agreementModal.subscribeToDeclineConfirmPopup(() => this.signOut());
+    this.destroyRef.onDestroy(() => declined.unsubscribe());
+    this.initialize();
+  }
+
+  initialize(): void {
+    if (!this.firstInit) {
+      return;
+    }
+    this.firstInit = false;
+    void this.agreementModal.validateAndShowUserAgreementConfirm();
+    this.employeeInfo.getEmployeeShortInfo().then(
+      (info) => this.employeeShortInfo.set(info),
+      // The REST client has shown the failure; the header stays blank.
+      (failure: unknown) => this.errorHandler.handleError(failure),
+    );
+  }
+
+  closeMenu(): void {
+    void this.menuController.close();
+  }
+
+  /** The address of the page's own route, without the query its pages may carry. */
+  protected reportActivation(page: unknown): void {
+    const address = this.outlet().getLastUrl() ?? this.router.url;
+    const queryStart = address.search(/[?#]/);
+    this.refreshService.setActiveComponent(
+      page,
+      queryStart < 0 ? address : address.slice(0, queryStart),
+    );
+  }
+
+  private signOut(): void {
+    this.authentication.logout().catch((failure: unknown) => this.errorHandler.handleError(failure));
+  }
+}

@@ -22,8 +22,16 @@ const routes: Routes = [
           { path: 'community', children: [] },
         ],
       },
-      { path: 'request', component: AreaPlaceholderComponent, data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] } },
-      { path: 'request/:shiftSwapId', component: AreaPlaceholderComponent, data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] } },
+      {
+        path: 'request',
+        component: AreaPlaceholderComponent,
+        data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] },
+      },
+      {
+        path: 'request/:shiftSwapId',
+        component: AreaPlaceholderComponent,
+        data: { title: 'Shift Swap', tokens: [PermissionTokens.EDIT_SHIFT_SWAPS] },
+      },
     ],
   },
 ];

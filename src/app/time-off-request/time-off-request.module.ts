@@ -14,7 +14,11 @@ const routes: Routes = [
     children: [
       { path: '', component: AreaPlaceholderComponent, data: { title: 'Time Off' } },
       { path: 'request', component: AreaPlaceholderComponent, data: { title: 'Time Off' } },
-      { path: 'details/:leaveRequestId', component: AreaPlaceholderComponent, data: { title: 'Time Off' } },
+      {
+        path: 'details/:leaveRequestId',
+        component: AreaPlaceholderComponent,
+        data: { title: 'Time Off' },
+      },
     ],
   },
 ];

@@ -6,8 +6,18 @@ import { PermissionTokens } from '../../core/models/permission-tokens';
 import { AreaPlaceholderComponent } from '../../main/area-placeholder/area-placeholder.component';
 
 const routes: Routes = [
-  { path: '', canActivate: [AuthenticationGuard, PermissionGuard], component: AreaPlaceholderComponent, data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] } },
-  { path: 'take', canActivate: [AuthenticationGuard, PermissionGuard], component: AreaPlaceholderComponent, data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] } },
+  {
+    path: '',
+    canActivate: [AuthenticationGuard, PermissionGuard],
+    component: AreaPlaceholderComponent,
+    data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] },
+  },
+  {
+    path: 'take',
+    canActivate: [AuthenticationGuard, PermissionGuard],
+    component: AreaPlaceholderComponent,
+    data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] },
+  },
 ];
 
 /** Placeholder until the area's screens land; the route, guards and tokens are final. */

@@ -1,27 +1,37 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, type Type, inject } from '@angular/core';
 import {
   LoadingController,
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/standalone';
-import type { LoadingOptions, ModalOptions, OverlayEventDetail, PopoverOptions, ToastOptions } from '@ionic/core';
+  type LoadingOptions,
+  type ModalOptions,
+  type PopoverOptions,
+  type ToastOptions,
+} from '@ionic/angular';
+import type { OverlayDismissal, OverlayRef } from './overlay-ref';
 
-/** An open popover or modal: the opener waits on `dismissed` and acts only on its value. */
-export interface OverlayRef<R = unknown> {
-  readonly element: HTMLIonPopoverElement | HTMLIonModalElement;
-  readonly dismissed: Promise<OverlayEventDetail<R>>;
-  dismiss(data?: R, role?: string): Promise<boolean>;
-}
+export type { OverlayDismissal, OverlayHandle, OverlayRef } from './overlay-ref';
 
 export type PopoverConfig = Omit<PopoverOptions, 'component' | 'componentProps'>;
 export type ModalConfig = Omit<ModalOptions, 'component' | 'componentProps'>;
+/** Toast texts are plain text only: the kit's HTML form of a message is not accepted. */
+export type ToastConfig = Omit<ToastOptions, 'message' | 'header'> & {
+  message?: string;
+  header?: string;
+};
+
+/** `dismissToasts` gives up after this many dismissals, so a toast that will not close cannot hang it. */
+const MAX_TOAST_DISMISSALS = 10;
 
 /**
  * The one way screens open toasts, popovers, modals and loading overlays.
- * Provided at the root and again in every lazily loaded scope (see `provideOverlayScope`),
- * so a popover is created with the injector of the scope that opened it and sees that
- * scope's service instances.
+ *
+ * The kit builds an overlay's component with the injectors of the popover or modal controller
+ * that creates it. The root has one set of controllers; every lazily loaded module that owns
+ * services of its own re-provides the controllers and this facade (`provideOverlayScope`), so
+ * an overlay opened from that module is built with the module's injector and sees its
+ * service instances rather than the root's.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -29,94 +39,94 @@ export class OverlayService {
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
+  /** The injector of the scope this facade belongs to. */
   readonly injector = inject(Injector);
 
-  /** Server and user texts stay text: Ionic's HTML rendering in overlays is never used. */
-  async presentToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+  async presentToast(options: ToastConfig): Promise<HTMLIonToastElement> {
     const toast = await this.toasts.create(options);
     await toast.present();
     return toast;
   }
 
-  /** Closes every open toast. */
+  /**
+   * Closes the open toasts from the top, at most ten. A failed dismissal or lookup after the
+   * first one is skipped (and counts); only a failure of the first lookup rejects.
+   */
   async dismissToasts(): Promise<void> {
     let top = await this.toasts.getTop();
-    while (top) {
-      await top.dismiss();
-      const next = await this.toasts.getTop();
-      if (next === top) break;
-      top = next;
+    for (let attempt = 0; top && attempt < MAX_TOAST_DISMISSALS; attempt++) {
+      try {
+        await top.dismiss();
+        top = await this.toasts.getTop();
+      } catch {
+        // Nothing to report to: the next attempt tries the topmost toast again.
+      }
     }
   }
 
-  /** Opens a popover; the component receives `data` as its inputs and its own handle as `popover`. */
+  /**
+   * Opens a popover with the classes `tvl-popover` and `tvl-shadow` (then `config.cssClass`).
+   * The component receives each entry of `data` as a property before its first render, and
+   * the kit adds its own handle under `popover`; the component must leave `popover` unset.
+   */
   async openPopover<R = unknown>(
     component: Type<unknown>,
     data: Record<string, unknown> = {},
     config: PopoverConfig = {},
   ): Promise<OverlayRef<R>> {
-    const cssClass = ['tvl-popover', 'tvl-shadow', ...classList(config.cssClass)];
-    const ref = new DeferredHandle<R>();
     const element = await this.popovers.create({
       ...config,
-      cssClass,
+      cssClass: ['tvl-popover', 'tvl-shadow', ...classList(config.cssClass)],
       component,
-      componentProps: { ...data, popover: ref },
+      componentProps: withoutKey(data, 'popover'),
     });
-    return this.present(element, ref);
+    return present<R>(element);
   }
 
-  /** Opens a modal; the component receives `data` as its inputs and its own handle as `modal`. */
+  /** Opens a modal; like `openPopover`, but the kit's handle arrives under `modal`. */
   async openModal<R = unknown>(
     component: Type<unknown>,
     data: Record<string, unknown> = {},
     config: ModalConfig = {},
   ): Promise<OverlayRef<R>> {
-    const ref = new DeferredHandle<R>();
     const element = await this.modals.create({
       ...config,
       component,
-      componentProps: { ...data, modal: ref },
+      componentProps: withoutKey(data, 'modal'),
     });
-    return this.present(element, ref);
+    return present<R>(element);
   }
 
+  /** Creates (does not present) a translucent loading overlay; `LoadingService` counts its users. */
   createLoading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
     return this.loadings.create({ translucent: true, ...options });
   }
+}
 
-  private async present<R>(
-    element: HTMLIonPopoverElement | HTMLIonModalElement,
-    ref: DeferredHandle<R>,
-  ): Promise<OverlayRef<R>> {
-    ref.attach(element);
-    await element.present();
-    return ref;
-  }
+async function present<R>(
+  element: HTMLIonPopoverElement | HTMLIonModalElement,
+): Promise<OverlayRef<R>> {
+  // Listen before presenting, so a dismissal during the enter animation is not missed.
+  const dismissed: Promise<OverlayDismissal<R>> = element.onDidDismiss<R>();
+  await element.present();
+  return {
+    element,
+    dismissed,
+    dismiss: (data?: R, role?: string) => element.dismiss(data, role),
+  };
 }
 
 function classList(value: string | string[] | undefined): string[] {
   if (!value) return [];
-  return Array.isArray(value) ? value : value.split(' ').filter(Boolean);
+  return (Array.isArray(value) ? value : [value])
+    .flatMap((entry) => entry.split(' '))
+    .filter(Boolean);
 }
 
-/** Handed to the component before the element exists, then bound to it. */
-class DeferredHandle<R> implements OverlayRef<R> {
-  private el?: HTMLIonPopoverElement | HTMLIonModalElement;
-  private resolveDismissed!: (detail: OverlayEventDetail<R>) => void;
-  readonly dismissed = new Promise<OverlayEventDetail<R>>((resolve) => (this.resolveDismissed = resolve));
-
-  get element(): HTMLIonPopoverElement | HTMLIonModalElement {
-    if (!this.el) throw new Error('Overlay is not created yet');
-    return this.el;
-  }
-
-  attach(element: HTMLIonPopoverElement | HTMLIonModalElement): void {
-    this.el = element;
-    element.onDidDismiss<R>().then((detail) => this.resolveDismissed(detail));
-  }
-
-  dismiss(data?: R, role?: string): Promise<boolean> {
-    return this.el ? this.el.dismiss(data, role) : Promise.resolve(false);
-  }
+/** The kit puts its handle under this key itself and reports a component property of that name as a clash. */
+function withoutKey(data: Record<string, unknown>, key: string): Record<string, unknown> {
+  if (!Object.hasOwn(data, key)) return data;
+  const rest = { ...data };
+  delete rest[key];
+  return rest;
 }

@@ -1,10 +1,11 @@
 import type { Provider } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController, PopoverController } from '@ionic/angular';
 import { OverlayService } from './overlay.service';
 
 /**
- * Providers for a lazily loaded scope: its own popover and modal controllers and facade,
- * so overlays opened there are created with that scope's injector and services.
+ * Providers for a lazily loaded module that owns services of its own: its own popover and
+ * modal controllers and facade. The kit builds an overlay's component with the injectors of
+ * the controller that creates it, so overlays opened there see the module's instances.
  */
 export function provideOverlayScope(): Provider[] {
   return [PopoverController, ModalController, OverlayService];

@@ -33,7 +33,10 @@ export type QueryDateFormatter = (date: Date | dayjs.Dayjs) => string | null;
  * Turns a query record into parameters in the record's member order. Null and absent members are
  * left out; dates go through `formatDate`; lists become their items joined by commas.
  */
-export function toHttpParams(query: object | null | undefined, formatDate: QueryDateFormatter) {
+export function toHttpParams(
+  query: object | null | undefined,
+  formatDate: QueryDateFormatter,
+): HttpParams {
   let params = new HttpParams({ encoder: uriComponentCodec });
   for (const [name, value] of Object.entries(query ?? {})) {
     const text = toQueryText(value, formatDate);

@@ -22,7 +22,10 @@ export function fixedPath(path: string): PathSegment {
 }
 
 /** Joins `root` (an address without a trailing slash, one is tolerated) with the segments. */
-export function apiUrl(root: string, ...segments: ReadonlyArray<string | number | PathSegment>): string {
+export function apiUrl(
+  root: string,
+  ...segments: ReadonlyArray<string | number | PathSegment>
+): string {
   const levels = segments.flatMap((segment) =>
     segment instanceof PathSegment ? segment.levels : [toLevel(segment)],
   );

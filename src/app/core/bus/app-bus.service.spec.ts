@@ -102,7 +102,12 @@ describe('RefreshService', () => {
     ['all', true],
     ['somethingElse', false],
   ])('filters by address and outlet for target %s', (target, expected) => {
-    const event: RefreshEvent = { target, activeComponent: null, lastUrl: '/main/home', outletName: 'paystub' };
+    const event: RefreshEvent = {
+      target,
+      activeComponent: null,
+      lastUrl: '/main/home',
+      outletName: 'paystub',
+    };
     expect(isRefreshForUrl(event, '/main/home')).toBe(expected);
     expect(isRefreshForOutlet(event, 'paystub')).toBe(expected);
     expect(isRefreshForUrl(event, '/main/schedule')).toBe(false);

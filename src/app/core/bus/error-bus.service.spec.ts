@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ErrorBusService } from './error-bus.service';
-import { ApplicationError, ApplicationFault, ApplicationHandledError, ApplicationSilentError } from './application-error';
+import {
+  ApplicationError,
+  ApplicationFault,
+  ApplicationHandledError,
+  ApplicationSilentError,
+} from './application-error';
 import { NotificationEventType } from './notification-event';
 
 describe('ErrorBusService', () => {
@@ -62,6 +67,8 @@ describe('ErrorBusService', () => {
       title: 'T',
       message: 'M',
     });
-    expect(bus.createEventFromFault(new ApplicationFault('T', 'M', null)).type).toBe(NotificationEventType.fault);
+    expect(bus.createEventFromFault(new ApplicationFault('T', 'M', null)).type).toBe(
+      NotificationEventType.fault,
+    );
   });
 });

@@ -16,20 +16,26 @@ export class RefreshService {
   lastUrl = '';
   outletName = '';
 
-  private readonly subscription: Subscription = inject(AppBusService).refreshDataEvent$.subscribe((event) =>
-    this.refreshActive.next({
-      target: event.target,
-      activeComponent: this.component,
-      lastUrl: this.lastUrl,
-      outletName: this.outletName,
-    }),
+  private readonly subscription: Subscription = inject(AppBusService).refreshDataEvent$.subscribe(
+    (event) =>
+      this.refreshActive.next({
+        target: event.target,
+        activeComponent: this.component,
+        lastUrl: this.lastUrl,
+        outletName: this.outletName,
+      }),
   );
 
   setActiveComponent(component: unknown, lastUrl: string, outletName?: string): void {
     this.component = component;
     this.lastUrl = lastUrl;
     this.outletName = outletName ?? '';
-    this.refreshActive.next({ target: 'onActivate', activeComponent: component, lastUrl, outletName: this.outletName });
+    this.refreshActive.next({
+      target: 'onActivate',
+      activeComponent: component,
+      lastUrl,
+      outletName: this.outletName,
+    });
   }
 
   destroy(): void {

@@ -16,7 +16,10 @@ describe('AppErrorHandler', () => {
 
   it.each([
     ['a handled error', new ApplicationHandledError('t', 'm', null)],
-    ['a handled error wrapped as an unhandled rejection', { rejection: new ApplicationHandledError('t', 'm', null) }],
+    [
+      'a handled error wrapped as an unhandled rejection',
+      { rejection: new ApplicationHandledError('t', 'm', null) },
+    ],
   ])('produces nothing for %s', (_name, error) => {
     handler.handleError(error);
     expect(faults).toEqual([]);

@@ -13,7 +13,10 @@ function underlying(error: unknown): unknown {
         current = wrapped.rejection;
         continue;
       }
-      if (typeof PromiseRejectionEvent !== 'undefined' && current instanceof PromiseRejectionEvent) {
+      if (
+        typeof PromiseRejectionEvent !== 'undefined' &&
+        current instanceof PromiseRejectionEvent
+      ) {
         current = current.reason;
         continue;
       }

@@ -7,6 +7,7 @@ export enum OpenShiftStatus {
   newMessage = 'New Message',
   requested = 'Requested',
   scheduled = 'Scheduled',
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values -- one backend text for both
   approved = 'Scheduled',
   read = 'Read',
   reOpen = 'Re-Open',

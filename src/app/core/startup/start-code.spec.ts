@@ -13,7 +13,10 @@ const baseEnvironment: Environment = {
   RECAPTCHA_NONCE: '',
 };
 
-function host(overrides: Partial<Environment>, bootstrap: () => Promise<unknown> = () => Promise.resolve()) {
+function host(
+  overrides: Partial<Environment>,
+  bootstrap: () => Promise<unknown> = () => Promise.resolve(),
+) {
   const doc = document.implementation.createHTMLDocument('start');
   const register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration));
   const enableProdMode = vi.fn();
@@ -39,7 +42,10 @@ describe('start code', () => {
   });
 
   it('adds the analytics loader and the maps script for non-empty keys, keys encoded', async () => {
-    const h = host({ PENDO_LICENSE: '0a1b2c3d-0000-4000-8000-123456789abc', GOOGLE_MAPS_APIKEY: 'key&x' });
+    const h = host({
+      PENDO_LICENSE: '0a1b2c3d-0000-4000-8000-123456789abc',
+      GOOGLE_MAPS_APIKEY: 'key&x',
+    });
     await runStartCode(h.value);
     const [agent, maps] = h.scripts();
     expect(agent).toContain('/0a1b2c3d-0000-4000-8000-123456789abc/');
@@ -49,22 +55,32 @@ describe('start code', () => {
   it('prepares an analytics global that queues calls until the agent arrives', async () => {
     const h = host({ PENDO_LICENSE: 'abc' });
     await runStartCode(h.value);
-    const agent = (h.value.window as unknown as { pendo: Record<string, (...a: unknown[]) => void> & { _q: unknown[] } }).pendo;
+    const agent = (
+      h.value.window as unknown as {
+        pendo: Record<string, (...a: unknown[]) => void> & { _q: unknown[] };
+      }
+    ).pendo;
     agent['identify']({ visitor: { id: '1' } });
     agent['initialize']({});
-    expect(agent._q).toEqual([['initialize', {}], ['identify', { visitor: { id: '1' } }]]);
+    expect(agent._q).toEqual([
+      ['initialize', {}],
+      ['identify', { visitor: { id: '1' } }],
+    ]);
   });
 
   it.each([
     [true, 1, 1],
     [false, 0, 0],
-  ])('production %s: production mode %i times, worker registered %i times', async (production, prod, worker) => {
-    const h = host({ production });
-    await runStartCode(h.value);
-    expect(h.enableProdMode).toHaveBeenCalledTimes(prod);
-    expect(h.register).toHaveBeenCalledTimes(worker);
-    if (worker) expect(h.register).toHaveBeenCalledWith('tvl-worker.js');
-  });
+  ])(
+    'production %s: production mode %i times, worker registered %i times',
+    async (production, prod, worker) => {
+      const h = host({ production });
+      await runStartCode(h.value);
+      expect(h.enableProdMode).toHaveBeenCalledTimes(prod);
+      expect(h.register).toHaveBeenCalledTimes(worker);
+      if (worker) expect(h.register).toHaveBeenCalledWith('tvl-worker.js');
+    },
+  );
 
   it('writes a start failure to the console and registers no worker', async () => {
     const error = new Error('no root');

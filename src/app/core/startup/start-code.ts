@@ -61,6 +61,8 @@ export async function runStartCode(host: StartCodeHost): Promise<void> {
   }
   if (host.environment.production === true && 'serviceWorker' in host.navigator) {
     // Not awaited: the app does not depend on the registration's outcome.
-    host.navigator.serviceWorker.register(host.workerName).catch((error: unknown) => console.error(error));
+    host.navigator.serviceWorker
+      .register(host.workerName)
+      .catch((error: unknown) => console.error(error));
   }
 }

@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonMenuButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonButtons,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 /** Stands in for a business area whose screens are not part of this release yet. */
 @Component({
@@ -16,7 +23,9 @@ import { IonContent, IonHeader, IonMenuButton, IonButtons, IonTitle, IonToolbar 
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="tvl-area-placeholder">{{ title() }} is not available in this version of the app yet.</p>
+      <p class="tvl-area-placeholder">
+        {{ title() }} is not available in this version of the app yet.
+      </p>
     </ion-content>
   `,
 })

@@ -1,0 +1,53 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { NotificationsPanelComponent } from './notifications-panel.component';
+
+/**
+ * The bar every page starts with: the side-menu button (or "Close" on a page opened on top of
+ * another), the title (or the product logo) and the notifications bell.
+ */
+@Component({
+  selector: 'tvl-header',
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonTitle,
+    NotificationsPanelComponent,
+  ],
+  // The input `title` would otherwise also become the host's tooltip.
+  host: { '[attr.title]': 'null' },
+})
+export class HeaderComponent {
+  private readonly location = inject(Location);
+
+  /** Absent or empty: the product logo shows instead. */
+  readonly title = input<string | null | undefined>();
+  readonly showCloseButton = input(false, { transform: booleanAttribute });
+
+  protected readonly showsLogo = computed(() => !this.title());
+
+  onCloseClicked(): void {
+    this.location.back();
+  }
+}

@@ -1,0 +1,200 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { OverlayService } from './overlay.service';
+
+class FakeToast {
+  constructor(
+    private readonly stack: FakeToast[],
+    readonly options: Record<string, unknown>,
+  ) {}
+  failDismiss = false;
+  present = vi.fn(async () => {
+    this.stack.push(this);
+  });
+  dismiss = vi.fn(async () => {
+    if (this.failDismiss) throw new Error('dismiss failed');
+    const index = this.stack.indexOf(this);
+    if (index < 0) return false;
+    this.stack.splice(index, 1);
+    return true;
+  });
+}
+
+class FakeToastController {
+  readonly open: FakeToast[] = [];
+  failLookups = 0;
+  lookups = 0;
+  create = vi.fn(async (options: Record<string, unknown>) => new FakeToast(this.open, options));
+  getTop = vi.fn(async () => {
+    this.lookups++;
+    if (this.failLookups > 0) {
+      this.failLookups--;
+      throw new Error('lookup failed');
+    }
+    return this.open.at(-1);
+  });
+
+  async openToasts(count: number): Promise<void> {
+    for (let i = 0; i < count; i++) await (await this.create({})).present();
+  }
+}
+
+class FakeOverlayElement {
+  private resolve!: (detail: { data?: unknown; role?: string }) => void;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>(
+    (r) => (this.resolve = r),
+  );
+  present = vi.fn(async () => undefined);
+  dismiss = vi.fn(async (data?: unknown, role?: string) => {
+    this.resolve({ data, role });
+    return true;
+  });
+  onDidDismiss = vi.fn(() => this.closed);
+}
+
+class FakeOverlayController {
+  readonly created: FakeOverlayElement[] = [];
+  create = vi.fn(async () => {
+    const element = new FakeOverlayElement();
+    this.created.push(element);
+    return element;
+  });
+}
+
+describe('OverlayService', () => {
+  let toasts: FakeToastController;
+  let popovers: FakeOverlayController;
+  let modals: FakeOverlayController;
+  let service: OverlayService;
+
+  beforeEach(() => {
+    toasts = new FakeToastController();
+    popovers = new FakeOverlayController();
+    modals = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: PopoverController, useValue: popovers },
+        { provide: ModalController, useValue: modals },
+        { provide: LoadingController, useValue: { create: vi.fn(async (o: unknown) => o) } },
+      ],
+    });
+    service = TestBed.inject(OverlayService);
+  });
+
+  describe('openPopover', () => {
+    it.each([
+      [undefined, ['tvl-popover', 'tvl-shadow']],
+      ['tvl-modal agreement', ['tvl-popover', 'tvl-shadow', 'tvl-modal', 'agreement']],
+      [['tvl-card-popover'], ['tvl-popover', 'tvl-shadow', 'tvl-card-popover']],
+    ])('with cssClass %j gives the classes %j', async (cssClass, expected) => {
+      await service.openPopover(class {}, {}, { cssClass });
+
+      expect(popovers.create.mock.calls[0]).toEqual([
+        expect.objectContaining({ cssClass: expected }),
+      ]);
+    });
+
+    it('passes the data and config, keeps the kit’s own `popover` key free, and presents', async () => {
+      const component = class {};
+      await service.openPopover(
+        component,
+        { mode: 'info', popover: 'mine' },
+        { backdropDismiss: false },
+      );
+
+      expect(popovers.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component,
+          componentProps: { mode: 'info' },
+          backdropDismiss: false,
+        }),
+      );
+      expect(popovers.created[0].present).toHaveBeenCalled();
+    });
+
+    it('resolves `dismissed` with what the popover was closed with', async () => {
+      const ref = await service.openPopover<boolean>(class {});
+
+      await popovers.created[0].dismiss(false, 'cancel');
+
+      await expect(ref.dismissed).resolves.toEqual({ data: false, role: 'cancel' });
+    });
+
+    it('lets the opener close it', async () => {
+      const ref = await service.openPopover<string>(class {});
+
+      await ref.dismiss('x');
+
+      await expect(ref.dismissed).resolves.toEqual({ data: 'x', role: undefined });
+    });
+  });
+
+  it('opens a modal without the popover classes', async () => {
+    await service.openModal(class {}, { a: 1, modal: 'mine' }, { cssClass: 'tvl-modal' });
+
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ cssClass: 'tvl-modal', componentProps: { a: 1 } }),
+    );
+  });
+
+  it('creates a translucent loading overlay without presenting it', async () => {
+    await expect(service.createLoading()).resolves.toEqual({ translucent: true });
+  });
+
+  it('creates and presents a toast', async () => {
+    const toast = await service.presentToast({ message: 'm' });
+
+    expect(toasts.open).toEqual([toast]);
+  });
+
+  describe('dismissToasts', () => {
+    it.each([
+      [0, 0],
+      [3, 0],
+      [10, 0],
+      [12, 2],
+    ])('with %i toasts open leaves %i', async (open, left) => {
+      await toasts.openToasts(open);
+
+      await service.dismissToasts();
+
+      expect(toasts.open).toHaveLength(left);
+    });
+
+    it('counts a failed dismissal as an attempt and goes on', async () => {
+      await toasts.openToasts(3);
+      toasts.open[2].failDismiss = true;
+
+      await expect(service.dismissToasts()).resolves.toBeUndefined();
+
+      // The stuck top toast used all ten attempts.
+      expect(toasts.open[2].dismiss).toHaveBeenCalledTimes(10);
+      expect(toasts.open).toHaveLength(3);
+    });
+
+    it('skips a failed later lookup', async () => {
+      await toasts.openToasts(2);
+      toasts.getTop.mockImplementationOnce(async () => toasts.open.at(-1));
+      toasts.getTop.mockImplementationOnce(async () => {
+        throw new Error('lookup failed');
+      });
+
+      await expect(service.dismissToasts()).resolves.toBeUndefined();
+      expect(toasts.open).toHaveLength(0);
+    });
+
+    it('rejects only when the first lookup fails', async () => {
+      await toasts.openToasts(1);
+      toasts.failLookups = 1;
+
+      await expect(service.dismissToasts()).rejects.toThrow('lookup failed');
+      expect(toasts.open).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { AppBusService } from '../bus/app-bus.service';
+import { NativePlatformService } from '../device/native-platform.service';
+import type { AccessTokenResult } from './access-token-result';
+import { AuthenticationApiService } from './authentication-api.service';
+import type { AuthenticationRequest } from './authentication-request';
+import type { AuthenticationResult } from './authentication-result';
+import { AuthenticationMapService } from './authentication-map.service';
+import { AuthenticationTokenService } from './authentication-token.service';
+import { CHANGE_PASSWORD_DIALOG } from './change-password-dialog';
+import { LogoutNavigationService } from './logout-navigation.service';
+import { PasswordApiService } from './password/password-api.service';
+import type { ForgotPasswordResult, ResetPasswordResult } from './password/password-results';
+import { type Session, User } from './session';
+import { SessionService } from './session.service';
+
+export const PASSWORD_EXPIRED_MESSAGE =
+  'Password was expired. You should enter new password before continue work.';
+export const PASSWORD_RESET_MESSAGE = 'You should enter new password before continue work.';
+
+/** Signs the user in and out, and carries the password calls of the login screens. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly devicePlatform = inject(NativePlatformService);
+  private readonly authenticationApi = inject(AuthenticationApiService);
+  private readonly passwordApi = inject(PasswordApiService);
+  private readonly map = inject(AuthenticationMapService);
+  private readonly sessions = inject(SessionService);
+  private readonly tokens = inject(AuthenticationTokenService);
+  private readonly logoutNavigation = inject(LogoutNavigationService);
+  private readonly bus = inject(AppBusService);
+  private readonly changePasswordDialog = inject(CHANGE_PASSWORD_DIALOG);
+
+  /**
+   * Resolves only on success, after a forced password change when the token asks for one. On
+   * failure the session is cleared, the login route opened and the promise rejected with the
+   * failure (for a refused token call the `ApiResponse` whose status the login screen reads).
+   */
+  async authenticate(request: AuthenticationRequest): Promise<AuthenticationResult> {
+    const deviceId = await this.devicePlatform.getUniqueDeviceId();
+    try {
+      const result = await this.authenticationApi.authenticate({ ...request, deviceId });
+      if (result.hasError) {
+        this.abandonSignIn();
+        return result;
+      }
+      await this.sessions.saveSession(this.createSession(request.username, result));
+      await this.tokens.tokenRenewed();
+      this.bus.onLogin();
+      const message = forcedPasswordChangeMessage(result);
+      if (message) {
+        await this.changePasswordDialog.open(message);
+      }
+      this.bus.toasterDismiss();
+      return result;
+    } catch (failure) {
+      this.abandonSignIn();
+      throw failure;
+    }
+  }
+
+  isAuthenticated(): Promise<AccessTokenResult> {
+    return this.tokens.getAccessToken();
+  }
+
+  /** Resolves once the login route has been asked for; the sign-out call may fail. */
+  async logout(): Promise<void> {
+    this.bus.onBeforeLogout();
+    const session = await this.sessions.getSession();
+    try {
+      await this.authenticationApi.logout(this.map.mapLogoutRequest(session));
+    } catch {
+      // Signed out locally all the same.
+    }
+    void this.sessions.clearSession();
+    this.bus.onLogout();
+    void this.logoutNavigation.navigateToLogout();
+  }
+
+  forgotPassword(loginText: string, captchaResponse: string): Promise<ForgotPasswordResult> {
+    return this.passwordApi.requestResetPassword(loginText, captchaResponse);
+  }
+
+  resetPasswordByToken(
+    token: string,
+    username: string,
+    password: string,
+    alias: string,
+  ): Promise<ResetPasswordResult> {
+    return this.passwordApi.resetPasswordByToken(token, username, password, alias);
+  }
+
+  private createSession(username: string, result: AuthenticationResult): Session {
+    const claims = result.accessToken.data;
+    const user = new User(claims.user_id);
+    user.userName = username;
+    user.alias = claims.alias ?? '';
+    return {
+      user,
+      accessToken: result.accessToken,
+      refreshToken: result.refreshToken,
+      pushRegistration: null,
+    };
+  }
+
+  private abandonSignIn(): void {
+    void this.sessions.clearSession();
+    void this.logoutNavigation.navigateToLogout();
+  }
+}
+
+// A claim counts as set unless it is missing, false, null, 0 or empty text.
+function forcedPasswordChangeMessage(result: AuthenticationResult): string | null {
+  const claims = result.accessToken.data;
+  if (claims.isPasswordExpired) {
+    return PASSWORD_EXPIRED_MESSAGE;
+  }
+  return claims.passwordShouldBeReseted ? PASSWORD_RESET_MESSAGE : null;
+}

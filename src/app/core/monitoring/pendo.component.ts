@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { environment } from '../../../environments/environment';
+import { VersionInfoService } from '../../services/version/version-info.service';
+import { SessionService } from '../auth/session.service';
+import { AppBusService } from '../bus/app-bus.service';
+import { NativePlatformService } from '../device/native-platform.service';
+import { PermissionService } from '../permissions/permission.service';
+import { PendoAgentService } from './pendo-agent.service';
+import {
+  buildPendoPayload,
+  pendoIdentityOf,
+  type PendoIdentity,
+  type PendoPayload,
+} from './pendo-payload';
+
+/**
+ * Tells the usage-analytics agent who is signed in: once after the first showing of the root
+ * view for a stored session, and again after every sign-in. Shows nothing.
+ */
+@Component({
+  selector: 'tvl-pendo',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PendoComponent {
+  private readonly sessionService = inject(SessionService);
+  private readonly permissionService = inject(PermissionService);
+  private readonly versionInfoService = inject(VersionInfoService);
+  private readonly nativePlatformService = inject(NativePlatformService);
+  private readonly pendoAgentService = inject(PendoAgentService);
+
+  private initedForEmpBadgeId = 0;
+  /** Counts sign-ins, so an identification that started for an earlier one is dropped. */
+  private signInGeneration = 0;
+
+  constructor() {
+    afterNextRender(() => void this.check(false));
+    inject(AppBusService)
+      .onLogin$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.signInGeneration += 1;
+        void this.check(true);
+      });
+  }
+
+  private async check(identify: boolean): Promise<void> {
+    const generation = this.signInGeneration;
+    const session = await this.sessionService.getSession();
+    if (!session || !this.sessionService.isSessionExist(session)) return;
+    const identity = pendoIdentityOf(session.accessToken?.data);
+    if (!identify && identity.badgeId === this.initedForEmpBadgeId) return;
+
+    let payload: PendoPayload;
+    try {
+      const [permissions, version] = await Promise.all([
+        this.permissionService.getPermissions(),
+        this.versionInfoService.getVersionInfo(),
+      ]);
+      payload = buildPendoPayload({
+        identity,
+        roles: permissions.map((token) => token.name),
+        device: this.nativePlatformService.isNativePlatform() ? 'mobile' : 'desktop',
+        versionNumber: version.appVersion,
+        env: environment.ENV,
+      });
+    } catch {
+      // A failed version request is already on the error bus; nothing is sent this time.
+      console.warn('Pendo identification skipped: versions or permissions could not be read.');
+      return;
+    }
+    if (generation !== this.signInGeneration) return;
+    this.send(identify, payload, identity);
+  }
+
+  private send(identify: boolean, payload: PendoPayload, { alias, badgeId }: PendoIdentity): void {
+    const agent = this.pendoAgentService.getAgent();
+    if (!agent) {
+      console.error('Pendo not found.');
+      return;
+    }
+    // Neither line carries the e-mail address or the badge id.
+    const { device, versionNumber } = payload.visitor;
+    try {
+      if (!identify && typeof agent.initialize === 'function') {
+        console.log('Pendo init.', alias, device, versionNumber);
+        agent.initialize(payload);
+        this.initedForEmpBadgeId = badgeId;
+      } else if (identify && typeof agent.identify === 'function') {
+        console.log('Pendo identify.', alias, device, versionNumber);
+        agent.identify(payload);
+        this.initedForEmpBadgeId = badgeId;
+      } else {
+        console.error("Pendo didn't load correctly.");
+      }
+    } catch {
+      console.error("Pendo didn't load correctly.");
+    }
+  }
+}

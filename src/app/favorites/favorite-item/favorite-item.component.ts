@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel, IonReorder } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import type { FavoriteMenuItem } from '../../services/favorites/favorite-menu-item';
+import { registerMenuIcons } from '../../main/menu/register-menu-icons';
+
+registerMenuIcons();
+addIcons({ star, 'star-outline': starOutline });
+
+/** One menu entry on the favorites page; only its star does anything. */
+@Component({
+  selector: 'tvl-favorite-item',
+  templateUrl: './favorite-item.component.html',
+  styleUrl: './favorite-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonIcon, IonLabel, IonReorder, IonButton],
+})
+export class FavoriteItemComponent {
+  readonly favorite = input.required<FavoriteMenuItem>();
+  readonly starIconClick = output<FavoriteMenuItem>();
+
+  protected readonly starLabel = computed(() => {
+    const { starred, name } = this.favorite();
+    return starred ? `Remove ${name} from favorites` : `Add ${name} to favorites`;
+  });
+
+  protected clickStar(): void {
+    this.starIconClick.emit(this.favorite());
+  }
+}

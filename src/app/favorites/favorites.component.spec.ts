@@ -1,0 +1,214 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { LoadingService } from '../core/loading/loading.service';
+import { HomeNavigationService } from '../core/navigation/home-navigation.service';
+import { PermissionService } from '../core/permissions/permission.service';
+import { FavoriteItem } from '../services/favorites/favorite-item';
+import { FavoritesApiService } from '../services/favorites/favorites-api.service';
+import { FavoritesComponent } from './favorites.component';
+
+type Saved = Pick<FavoriteItem, 'id' | 'starred' | 'starredOrder'>;
+
+const ALL_ENTRIES = ['Home', 'Paystub', 'Schedule', 'Dept Schedule', 'Accruals', 'Time Off', 'Open Shift', 'Shift Swap', 'Timecard', 'Benefits', 'My Profile', 'Logout'];
+
+describe('FavoritesComponent', () => {
+  let fixture: ComponentFixture<FavoritesComponent>;
+  let saves: { id: string; starredOrder: number | null }[][];
+  let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let load: () => Promise<FavoriteItem[]>;
+  let denied: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    saves = [];
+    denied = [];
+    loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingService, useValue: loading },
+        { provide: HomeNavigationService, useValue: { navigateToHome: vi.fn() } },
+        {
+          provide: PermissionService,
+          useValue: {
+            checkTokensAccesible: async (tokens?: string[]) => !(tokens ?? []).some((t) => denied.includes(t)),
+          },
+        },
+        {
+          provide: FavoritesApiService,
+          useValue: {
+            loadFavorites: () => load(),
+            saveFavorites: vi.fn(async (items: FavoriteItem[]) => {
+              saves.push(items.map(({ id, starredOrder }) => ({ id, starredOrder })));
+              return { status: 200 };
+            }),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open(saved: Saved[] | Error = []): Promise<void> {
+    load = () =>
+      saved instanceof Error
+        ? Promise.reject(saved)
+        : Promise.resolve(saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)));
+    fixture = TestBed.createComponent(FavoritesComponent);
+    await settle();
+  }
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) {
+      await fixture.whenStable();
+      await Promise.resolve();
+    }
+  }
+
+  const section = (name: 'selected' | 'list') =>
+    (fixture.nativeElement as HTMLElement).querySelector(`tvl-favorites-${name}`) as HTMLElement;
+  const names = (name: 'selected' | 'list') =>
+    [...section(name).querySelectorAll('tvl-favorite-item ion-label')].map((l) => l.textContent);
+  const star = async (name: 'selected' | 'list', title: string) => {
+    const rows = [...section(name).querySelectorAll('tvl-favorite-item')];
+    const row = rows.find((r) => r.querySelector('ion-label')?.textContent === title);
+    (row?.querySelector('ion-button') as HTMLElement).click();
+    await settle();
+  };
+  const flushTimers = async () => {
+    vi.advanceTimersByTime(400);
+    await settle();
+  };
+
+  it('without saved favourites shows the empty text and every granted entry in menu order, under one overlay', async () => {
+    denied = ['VIEW_DEPT_SCHEDULE'];
+    await open([]);
+    expect(section('selected').textContent).toContain('You have no favorites menus...');
+    expect(names('list')).toEqual(ALL_ENTRIES.filter((n) => n !== 'Dept Schedule'));
+    expect(loading.show).toHaveBeenCalledTimes(1);
+    expect(loading.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one save with the entries starred within the save delay, numbered in the order of the taps', async () => {
+    await open([]);
+    await star('list', 'Timecard');
+    await star('list', 'Home');
+    await star('list', 'Schedule');
+    vi.advanceTimersByTime(399);
+    expect(saves).toEqual([]);
+    await flushTimers();
+    expect(saves).toEqual([
+      [
+        { id: 'timecard', starredOrder: 1 },
+        { id: 'home', starredOrder: 2 },
+        { id: 'schedule', starredOrder: 3 },
+      ],
+    ]);
+    expect(names('selected')).toEqual(['Timecard', 'Home', 'Schedule']);
+    expect(names('list')).not.toContain('Timecard');
+  });
+
+  it.each([
+    ['one above the highest order', [1, 2, 5], 6],
+    ['one above the highest, ignoring entries without an order', [1, null], 2],
+    ['1 when no entry has an order', [null], 1],
+  ])('an added entry takes %s', async (_name, orders, expected) => {
+    const ids = ['schedule', 'paystub', 'timecard'];
+    await open(orders.map((starredOrder, i) => ({ id: ids[i], starred: true, starredOrder })));
+    await star('list', 'Home');
+    await flushTimers();
+    expect(saves[0].find((s) => s.id === 'home')?.starredOrder).toBe(expected);
+  });
+
+  it('renumbers the rest 1..n after an unstar; unstarring the last one shows the empty text and saves []', async () => {
+    await open([
+      { id: 'schedule', starred: true, starredOrder: 2 },
+      { id: 'paystub', starred: true, starredOrder: 5 },
+      { id: 'timecard', starred: true, starredOrder: 1 },
+    ]);
+    expect(names('selected')).toEqual(['Timecard', 'Schedule', 'Paystub']);
+    await star('selected', 'Schedule');
+    await flushTimers();
+    expect(saves.at(-1)).toEqual([
+      { id: 'timecard', starredOrder: 1 },
+      { id: 'paystub', starredOrder: 2 },
+    ]);
+    await star('selected', 'Timecard');
+    await star('selected', 'Paystub');
+    await flushTimers();
+    expect(saves.at(-1)).toEqual([]);
+    expect(section('selected').textContent).toContain('You have no favorites menus...');
+  });
+
+  it('puts an unstarred server entry at the end of the list and a just-starred one back in its menu place', async () => {
+    await open([{ id: 'schedule', starred: true, starredOrder: 1 }]);
+    await star('list', 'Paystub');
+    await star('selected', 'Paystub');
+    await star('selected', 'Schedule');
+    const list = names('list');
+    expect(list.indexOf('Paystub')).toBe(1);
+    expect(list.at(-1)).toBe('Schedule');
+  });
+
+  it('shows neither saved entries that are not starred nor those the user may no longer choose', async () => {
+    denied = ['VIEW_TIMECARDS'];
+    await open([
+      { id: 'schedule', starred: false, starredOrder: null },
+      { id: 'timecard', starred: true, starredOrder: 1 },
+      { id: 'paystub', starred: true, starredOrder: 2 },
+    ]);
+    expect(names('selected')).toEqual(['Paystub']);
+    expect(names('list')).not.toContain('Schedule');
+    expect(names('list')).not.toContain('Timecard');
+  });
+
+  it('moves a dragged entry and saves all of them renumbered in the new order', async () => {
+    await open(['home', 'schedule', 'timecard', 'paystub'].map((id, i) => ({ id, starred: true, starredOrder: i + 1 })));
+    const complete = vi.fn();
+    section('selected')
+      .querySelector('ion-reorder-group')
+      ?.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from: 2, to: 0, complete } }));
+    await flushTimers();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(saves).toEqual([
+      [
+        { id: 'timecard', starredOrder: 1 },
+        { id: 'home', starredOrder: 2 },
+        { id: 'schedule', starredOrder: 3 },
+        { id: 'paystub', starredOrder: 4 },
+      ],
+    ]);
+    expect(names('selected')).toEqual(['Timecard', 'Home', 'Schedule', 'Paystub']);
+  });
+
+  it.each([
+    ['the page is left', () => fixture.componentInstance.ionViewWillLeave()],
+    ['the page is destroyed', () => fixture.destroy()],
+  ])('sends a pending save at once when %s, and only once', async (_name, leave) => {
+    await open([]);
+    await star('list', 'Schedule');
+    leave();
+    expect(saves).toEqual([[{ id: 'schedule', starredOrder: 1 }]]);
+    vi.advanceTimersByTime(1000);
+    expect(saves).toHaveLength(1);
+  });
+
+  it('takes the overlay down when the load fails, leaving a usable page', async () => {
+    await open(new Error('500'));
+    expect(loading.hide).toHaveBeenCalledTimes(1);
+    expect(names('list')).toEqual([]);
+  });
+
+  it('takes the overlay down when the permission checks fail', async () => {
+    TestBed.overrideProvider(PermissionService, {
+      useValue: { checkTokensAccesible: () => Promise.reject(new Error('no permissions')) },
+    });
+    await open([]);
+    expect(loading.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Close" leads home', async () => {
+    await open([]);
+    (fixture.nativeElement.querySelector('ion-toolbar ion-button') as HTMLElement).click();
+    expect(TestBed.inject(HomeNavigationService).navigateToHome).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '../../core/auth/authentication.service';
+import { PasswordApiService } from '../../core/auth/password/password-api.service';
+import type { UserPasswordSettings } from '../../core/auth/password/password-results';
+import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
+import { OverlayService } from '../../components/overlay/overlay.service';
+import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { ChangePasswordDialogComponent } from './change-password-dialog.component';
+
+describe('ChangePasswordDialogComponent', () => {
+  let policies: Deferred<UserPasswordSettings>[];
+  let logout: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    policies = [];
+    logout = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PasswordApiService,
+          useValue: {
+            getPasswordPolicy: vi.fn(() => {
+              const policy = new Deferred<UserPasswordSettings>();
+              policies.push(policy);
+              return policy.promise;
+            }),
+          },
+        },
+        { provide: AuthenticationService, useValue: { logout } },
+        { provide: ApplicationNotificationService, useValue: {} },
+        { provide: OverlayService, useValue: {} },
+      ],
+    });
+  });
+
+  async function open(message: string) {
+    const fixture = TestBed.createComponent(ChangePasswordDialogComponent);
+    const modal = { dismiss: vi.fn(async () => true) };
+    Object.assign(fixture.componentInstance, { message, modal });
+    const element = fixture.nativeElement as HTMLElement;
+    const settle = async () => {
+      await flush();
+      await fixture.whenStable();
+    };
+    await settle();
+    const button = (name: string) =>
+      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === name);
+    return { fixture, element, modal, settle, button };
+  }
+
+  it('shows its header, the message and the form without a way to close it', async () => {
+    const view = await open('Password was expired. You should enter new password before continue work.');
+
+    expect(view.element.querySelector('.tvl-modal__header')?.textContent).toBe('Change Password');
+    expect(view.element.querySelector('.change-password-dialog__message')?.textContent).toBe(
+      'Password was expired. You should enter new password before continue work.',
+    );
+    expect(view.element.querySelector('tvl-change-password')).not.toBeNull();
+    expect(view.button('Save')).toBeDefined();
+    expect(view.button('Close')).toBeUndefined();
+    expect(view.button('Discard')).toBeUndefined();
+  });
+
+  it('offers Retry and Sign out when the policy cannot be loaded', async () => {
+    const view = await open('m');
+    policies[0].reject({ status: 500 });
+    await view.settle();
+    expect(view.element.textContent).toContain('The password rules could not be loaded.');
+
+    view.button('Retry')!.click();
+    await view.settle();
+    expect(policies).toHaveLength(2);
+    expect(view.button('Retry')).toBeUndefined();
+
+    policies[1].reject({ status: 0 });
+    await view.settle();
+    view.button('Sign out')!.click();
+    await view.settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out by itself when the backend refuses the sign-in (401)', async () => {
+    const view = await open('m');
+    policies[0].reject({ status: 401 });
+    await view.settle();
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(view.button('Retry')).toBeUndefined();
+  });
+});

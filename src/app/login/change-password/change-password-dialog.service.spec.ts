@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AppBusService } from '../../core/bus/app-bus.service';
+import type { OverlayDismissal } from '../../components/overlay/overlay-ref';
+import { OverlayService } from '../../components/overlay/overlay.service';
+import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { ChangePasswordDialogComponent } from './change-password-dialog.component';
+import { ChangePasswordDialogService } from './change-password-dialog.service';
+
+describe('ChangePasswordDialogService', () => {
+  let closed: Deferred<OverlayDismissal>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let openModal: ReturnType<typeof vi.fn>;
+  let service: ChangePasswordDialogService;
+  let bus: AppBusService;
+
+  beforeEach(() => {
+    closed = new Deferred();
+    dismiss = vi.fn(async () => {
+      closed.resolve({});
+      return true;
+    });
+    openModal = vi.fn(async () => ({ dismissed: closed.promise, dismiss }));
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', children: [] }]), { provide: OverlayService, useValue: { openModal } }],
+    });
+    service = TestBed.inject(ChangePasswordDialogService);
+    bus = TestBed.inject(AppBusService);
+  });
+
+  async function opened() {
+    let done = false;
+    const open = service.open('You should enter new password before continue work.').then(() => (done = true));
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
+    await flush();
+    return { open, isDone: () => done };
+  }
+
+  it('opens the dialog as a modal the backdrop cannot close, and waits until it closes', async () => {
+    const dialog = await opened();
+
+    expect(openModal).toHaveBeenCalledWith(
+      ChangePasswordDialogComponent,
+      { message: 'You should enter new password before continue work.' },
+      { cssClass: 'tvl-modal', showBackdrop: true, backdropDismiss: false },
+    );
+    expect(dialog.isDone()).toBe(false);
+    closed.resolve({});
+    await dialog.open;
+  });
+
+  it('closes when the user is signed out, but not for a sign-out of an earlier sign-in', async () => {
+    bus.onLogout();
+    const dialog = await opened();
+    expect(dismiss).not.toHaveBeenCalled();
+
+    bus.onLogout();
+    await dialog.open;
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes when a refused request leads to the login route', async () => {
+    const dialog = await opened();
+    await TestBed.inject(Router).navigateByUrl('/main/home');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/login');
+    await dialog.open;
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});

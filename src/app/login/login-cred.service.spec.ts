@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { SESSION_STORE, type SessionStore } from '../core/auth/session-store';
+import { LoginCredService } from './login-cred.service';
+
+class MemoryStore implements SessionStore {
+  readonly values = new Map<string, unknown>();
+  async get(key: string) {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+  async set(key: string, value: unknown) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+describe('LoginCredService', () => {
+  let store: MemoryStore;
+  let service: LoginCredService;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    TestBed.configureTestingModule({ providers: [{ provide: SESSION_STORE, useValue: store }, LoginCredService] });
+    service = TestBed.inject(LoginCredService);
+  });
+
+  it.each([
+    ['a badge ID', '12345', true],
+    ['a badge ID going on with letters', '12ab', true],
+    ['an e-mail address', 'dana.w@acme-care.example', true],
+    ['a name that is neither', 'dana', false],
+    ['an address with a capital in the domain', 'dana@Acme.example', false],
+  ])('remembers %s: %s → %s', async (_case, name, stored) => {
+    const record = await service.setLastLoginUserName(name, 'acme');
+
+    expect(record).toEqual(stored ? { id: name, alias: 'acme' } : undefined);
+    expect(await service.getLastLoginUserName()).toEqual(stored ? { id: name, alias: 'acme' } : null);
+  });
+
+  it('keeps the "Keep me logged in" flag as a boolean', async () => {
+    expect(await service.getKeepRememberMeOption()).toBeNull();
+    await expect(service.setKeepRememberMeOption(false)).resolves.toBe(false);
+
+    expect(store.values.get('rememberMe')).toBe(false);
+    expect(await service.getKeepRememberMeOption()).toBe(false);
+  });
+});

@@ -1,0 +1,225 @@
+import { Injectable, inject } from '@angular/core';
+import type { Dayjs } from 'dayjs';
+import { DateTimeService } from '../../core/date/date-time.service';
+import {
+  DepartmentEmployeeSchedule,
+  DepartmentSchedule,
+  DepartmentScheduledShift,
+  DepartmentScheduleEntry,
+  DepartmentShiftDefinition,
+  DepartmentShiftDetail,
+  PartialAbsence,
+  UserDepartment,
+} from '../../core/models';
+import type { Maybe } from '../lookup/lookup-dto';
+import { LookupMapService } from '../lookup/lookup-map.service';
+import { mapList, requireList, requireObject } from '../lookup/map-rules';
+import type {
+  DepartmentEmployeeScheduleDto,
+  DepartmentScheduleDto,
+  DepartmentScheduledShiftDto,
+  DepartmentScheduleEntryDto,
+  DepartmentShiftDefinitionDto,
+  DepartmentShiftDetailDto,
+  PartialAbsenceDto,
+  UserDepartmentDto,
+} from './department-schedule-dto';
+
+/** Turns the department schedule answer into the grid: departments, day columns, shifts by day. */
+@Injectable({ providedIn: 'root' })
+export class DepartmentScheduleMapService {
+  private readonly dateTime = inject(DateTimeService);
+  private readonly lookupMap = inject(LookupMapService);
+
+  mapDepartmentSchedule(dto: DepartmentScheduleDto): DepartmentSchedule {
+    requireObject(dto, 'department schedule');
+    const schedule = new DepartmentSchedule();
+    schedule.departmentId = dto.departmentId;
+    schedule.startDate = this.dateTime.convertFromDtoString(dto.startDate);
+    schedule.endDate = this.dateTime.convertFromDtoString(dto.endDate);
+    schedule.userDepartments = this.shownDepartmentFirst(
+      this.mapUserDepartments(requireList(dto.userDepartments, 'userDepartments')),
+      dto.departmentId,
+    );
+    schedule.schedule = this.mapEmployeeSchedules(
+      requireList(dto.schedule, 'schedule'),
+      schedule.startDate,
+      schedule.endDate,
+    ) as DepartmentEmployeeSchedule[];
+    schedule.columnHead = this.setGridColumn(schedule.startDate, schedule.endDate);
+    return schedule;
+  }
+
+  mapDepartmentShiftDetail(dto: DepartmentShiftDetailDto): DepartmentShiftDetail {
+    requireObject(dto, 'department shift detail');
+    const detail = new DepartmentShiftDetail();
+    detail.empName = dto.empName;
+    detail.position = dto.position;
+    detail.shiftTotalHours = dto.shiftTotalHours;
+    detail.unit = dto.unit;
+    detail.canSwapShift = dto.canSwapShift;
+    detail.shiftStart = this.dateTime.convertFromDtoString(dto.shiftStart);
+    detail.shiftEnd = this.dateTime.convertFromDtoString(dto.shiftEnd);
+    detail.workDate = this.dateTime.convertFromDtoString(dto.workDate);
+    detail.hasAbsence = dto.hasAbsence === true ? 'Yes' : 'No';
+    detail.hasConstraint = dto.hasConstraint === true ? 'Yes' : 'No';
+    return detail;
+  }
+
+  mapUserDepartments(dtos: Maybe<UserDepartmentDto[]>): UserDepartment[] {
+    return mapList(dtos, (dto) => this.mapUserDepartment(dto));
+  }
+
+  mapUserDepartment(dto: UserDepartmentDto): UserDepartment {
+    requireObject(dto, 'user department');
+    const department = new UserDepartment();
+    department.id = dto.id;
+    department.name = dto.name;
+    department.organizationId = dto.organizationId;
+    return department;
+  }
+
+  mapEmployeeSchedules(
+    dtos: Maybe<Maybe<DepartmentEmployeeScheduleDto>[]>,
+    start: Dayjs | null,
+    end: Dayjs | null,
+  ): (DepartmentEmployeeSchedule | null)[] {
+    return mapList(dtos, (dto) => this.mapEmployeeSchedule(dto, start, end));
+  }
+
+  mapEmployeeSchedule(
+    dto: Maybe<DepartmentEmployeeScheduleDto>,
+    start: Dayjs | null,
+    end: Dayjs | null,
+  ): DepartmentEmployeeSchedule | null {
+    if (dto == null) {
+      return null;
+    }
+    const employee = new DepartmentEmployeeSchedule();
+    employee.employeeId = dto.employeeId;
+    employee.employeeName = dto.employeeName;
+    employee.entries = this.mapSchedules(requireList(dto.entries, 'entries'));
+    employee.dateWiseShifts = this.dateWiseShifts(employee.entries, start, end);
+    return employee;
+  }
+
+  mapSchedules(dtos: Maybe<DepartmentScheduleEntryDto[]>): DepartmentScheduleEntry[] {
+    return mapList(dtos, (dto) => this.mapSchedule(dto));
+  }
+
+  mapSchedule(dto: DepartmentScheduleEntryDto): DepartmentScheduleEntry {
+    requireObject(dto, 'department schedule entry');
+    const entry = new DepartmentScheduleEntry();
+    entry.employeeId = dto.employeeId;
+    entry.date = this.dateTime.convertFromDtoString(dto.date);
+    entry.isPosted = dto.isPosted;
+    entry.isReplacing = dto.isReplacing;
+    entry.isReplaced = dto.isReplaced;
+    entry.isOvertimeApproach = dto.isOvertimeApproach;
+    entry.isPreScheduledOvertime = dto.isPreScheduledOvertime;
+    entry.hasAbsence = dto.hasAbsence;
+    entry.hasPartialAbsence = dto.hasPartialAbsence;
+    entry.shifts = this.mapScheduledShifts(dto.shifts) as DepartmentScheduledShift[];
+    return entry;
+  }
+
+  mapScheduledShifts(
+    dtos: Maybe<Maybe<DepartmentScheduledShiftDto>[]>,
+  ): (DepartmentScheduledShift | null)[] {
+    return mapList(dtos, (dto) => this.mapScheduledShift(dto));
+  }
+
+  mapScheduledShift(dto: Maybe<DepartmentScheduledShiftDto>): DepartmentScheduledShift | null {
+    if (dto == null) {
+      return null;
+    }
+    const shift = new DepartmentScheduledShift();
+    shift.date = this.dateTime.convertFromDtoString(dto.date);
+    shift.start = this.dateTime.convertFromDtoString(dto.start);
+    shift.end = this.dateTime.convertFromDtoString(dto.end);
+    shift.durationSec = dto.durationSec;
+    shift.shift = this.mapShiftDefinition(dto.shift);
+    shift.unit = this.lookupMap.mapUnitDefinition(dto.unit);
+    shift.position = this.lookupMap.mapPositionDefinition(dto.position);
+    shift.department = this.lookupMap.mapDepartmentDefinition(dto.department);
+    shift.organization = this.lookupMap.mapOrganizationDefinition(dto.organization);
+    shift.absence = this.lookupMap.mapScheduleAbsenceDefinition(dto.absence);
+    shift.constraint = this.lookupMap.mapConstraintDefinition(dto.constraint);
+    shift.partialAbsence = this.mapPartialAbsence(dto.partialAbsence);
+    shift.isCommunitySwap = dto.isCommunitySwap;
+    shift.shiftGroupName = dto.shiftGroupName;
+    return shift;
+  }
+
+  mapShiftDefinition(dto: Maybe<DepartmentShiftDefinitionDto>): DepartmentShiftDefinition | null {
+    if (dto == null) {
+      return null;
+    }
+    const definition = new DepartmentShiftDefinition();
+    definition.id = dto.id;
+    definition.name = dto.name;
+    definition.hasAbsence = dto.hasAbsence;
+    definition.hasPartialAbsence = dto.hasPartialAbsence;
+    return definition;
+  }
+
+  mapPartialAbsence(dto: Maybe<PartialAbsenceDto>): PartialAbsence | null {
+    if (dto == null) {
+      return null;
+    }
+    const absence = new PartialAbsence();
+    absence.start = this.dateTime.convertFromDtoString(dto.start);
+    absence.end = this.dateTime.convertFromDtoString(dto.end);
+    absence.absence = this.lookupMap.mapScheduleAbsenceDefinition(dto.absence);
+    return absence;
+  }
+
+  /** Every day from start to end, both included, as "MM-DD-YYYY". */
+  setGridColumn(start: Dayjs | null, end: Dayjs | null): string[] {
+    return eachDay(start, end).map((day) => this.dayKey(day));
+  }
+
+  /**
+   * The shifts of each day of the range: those of the first posted entry dated exactly that day
+   * (the start's time of day plus whole calendar days), else none. Unposted entries never show.
+   */
+  dateWiseShifts(
+    entries: readonly DepartmentScheduleEntry[],
+    start: Dayjs | null,
+    end: Dayjs | null,
+  ): Record<string, DepartmentScheduledShift[]> {
+    const byDay: Record<string, DepartmentScheduledShift[]> = {};
+    for (const day of eachDay(start, end)) {
+      const posted = entries.find(
+        (entry) => entry.isPosted && entry.date?.valueOf() === day.valueOf(),
+      );
+      byDay[this.dayKey(day)] = posted?.shifts ?? [];
+    }
+    return byDay;
+  }
+
+  private dayKey(day: Dayjs): string {
+    return this.dateTime.convertToDtoString(day) ?? '';
+  }
+
+  /** A stable move of the shown department to the front; the others keep the answer's order. */
+  private shownDepartmentFirst(departments: UserDepartment[], shownId: number): UserDepartment[] {
+    const rank = (department: UserDepartment) => (department.id === shownId ? 0 : 1);
+    return departments.sort((a, b) => rank(a) - rank(b));
+  }
+}
+
+/**
+ * Calendar days from start to end in local time, so a DST change keeps the time of day. A range
+ * with a missing or unreadable end has no days (and can never loop without end).
+ */
+function eachDay(start: Dayjs | null, end: Dayjs | null): Dayjs[] {
+  if (!start?.isValid() || !end?.isValid()) {
+    return [];
+  }
+  const days: Dayjs[] = [];
+  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) {
+    days.push(day);
+  }
+  return days;
+}

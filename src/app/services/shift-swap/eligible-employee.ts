@@ -1,0 +1,5 @@
+/** A colleague who may take part in a swap. */
+export class EligibleEmployee {
+  id!: number;
+  name!: string;
+}

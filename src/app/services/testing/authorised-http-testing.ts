@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { AccessTokenResult } from '../../core/auth/access-token-result';
+import { AuthenticationTokenService } from '../../core/auth/authentication-token.service';
+import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
+import { appConfig } from '../../core/config/app-config';
+import { API_CONFIG } from '../../core/config/config-tokens';
+
+/*
+ * Test wiring for the data services: the real REST client and authorised client over the HTTP
+ * test backend, with a signed-in token so requests go out with a bearer header.
+ */
+
+export const TEST_ROOT = 'https://backend.test';
+export const TEST_API_ROOT = `${TEST_ROOT}/api/v1`;
+
+const SIGNED_IN = {
+  isAuthenticated: true,
+  accessToken: { token: 'test-token' },
+  errorWhenRefreshAccessToken: false,
+} as unknown as AccessTokenResult;
+
+export function provideAuthorisedHttpTesting(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: API_CONFIG, useValue: { ...appConfig.api.apiConfig, urlApi: TEST_ROOT } },
+    { provide: AuthenticationTokenService, useValue: { getAccessToken: async () => SIGNED_IN } },
+    { provide: LogoutNavigationService, useValue: { navigateToLogout: async () => true } },
+  ];
+}
+
+export function httpTesting(): HttpTestingController {
+  return TestBed.inject(HttpTestingController);
+}
+
+/** Lets the token lookup that precedes every request finish, so the request reaches the backend. */
+export async function requestsSent(): Promise<void> {
+  for (let tick = 0; tick < 20; tick++) {
+    await Promise.resolve();
+  }
+}
