@@ -29,7 +29,9 @@ export async function reachAppServices(page: Page): Promise<void> {
         } catch {
           continue;
         }
-        const record = records.find((r) => typeof r.token === 'function' && pattern.test(r.token.name));
+        const record = records.find(
+          (r) => typeof r.token === 'function' && pattern.test(r.token.name),
+        );
         if (record) return injector.get(record.token);
       }
       throw new Error(`No created root service ${name}`);

@@ -14,9 +14,10 @@ test.describe('start-up', () => {
     page.on('pageerror', (e) => failures.push(e.message));
     const response = await page.goto('/no/such/place');
     expect(response?.status()).toBe(200);
-    await expect(page.locator('ion-app')).toBeAttached();
-    // The root view stays up; the failed navigation surfaces as one error notice or the login page, never nothing.
-    expect(await page.locator('tvl-root').innerHTML()).not.toBe('');
+    // Nothing matches the address, so the app starts from the top: the sign-in page.
+    await expect(page).toHaveURL(/\/login\?returnUrl=%2Fmain%2Fhome$/);
+    await expect(page.locator('ion-router-outlet#base-content > .ion-page')).toBeVisible();
+    expect(failures).toEqual([]);
   });
 
   test('the host page carries the title, the manifest and no caching', async ({

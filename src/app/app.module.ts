@@ -6,7 +6,6 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { appRoutes } from './app.routes';
 import { appConfig } from './core/config/app-config';
-import { UI_CONFIG } from './core/config/config-tokens';
 import { AppBusService } from './core/bus/app-bus.service';
 import { CoreModule } from './core/core.module';
 import { PlatformModule } from './core/device/platform.module';
@@ -14,6 +13,8 @@ import { PermissionService } from './core/permissions/permission.service';
 import { PushService } from './core/push/push.service';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { RootComponent } from './root.component';
+import { slideNavAnimation } from './core/animation/slide-nav-animation';
+import { ServicesModule } from './services/services.module';
 import { SharedUiModule } from './components/shared-ui.module';
 
 /** The root module: application-wide services, top-level routes and the root view. */
@@ -24,15 +25,15 @@ import { SharedUiModule } from './components/shared-ui.module';
     CoreModule.forRoot(appConfig.api.apiConfig),
     PlatformModule.forRoot(appConfig.pushConfig),
     SharedUiModule.forRoot(appConfig.uiConfig, appConfig.errorsConfig),
+    ServicesModule.forRoot(),
     RootComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', navAnimation: slideNavAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: UI_CONFIG, useValue: appConfig.uiConfig },
     provideServiceWorker(appConfig.pushConfig.workerName, { enabled: true }),
   ],
   bootstrap: [RootComponent],

@@ -14,12 +14,19 @@ test.describe('device layer in the browser', () => {
   test('reports the device type "web" and no phone platform', async ({ page }) => {
     const facts = await page.evaluate(() => {
       const platform = window.tvlService('NativePlatformService');
-      return [platform.getDeviceType(), platform.isNativePlatform(), platform.isAndroid(), platform.isIos()];
+      return [
+        platform.getDeviceType(),
+        platform.isNativePlatform(),
+        platform.isAndroid(),
+        platform.isIos(),
+      ];
     });
     expect(facts).toEqual(['web', false, false, false]);
   });
 
-  test('downloads a file under its cleaned name and revokes the temporary address after the start', async ({ page }) => {
+  test('downloads a file under its cleaned name and revokes the temporary address after the start', async ({
+    page,
+  }) => {
     const downloadStarted = page.waitForEvent('download');
     const result = await page.evaluate(async () => {
       const revoked: string[] = [];
@@ -37,21 +44,36 @@ test.describe('device layer in the browser', () => {
       };
       (window as unknown as { objectUrls: unknown }).objectUrls = { created, revoked };
       const blob = new Blob(['%PDF-1.4 pay stub'], { type: 'application/pdf' });
-      return window.tvlService('NativePlatformService').downloadFile(blob, '../../etc/Pay\u0007Stub..pdf');
+      return window
+        .tvlService('NativePlatformService')
+        .downloadFile(blob, '../../etc/Pay\u0007Stub..pdf');
     });
     expect(result).toBe('OK');
     const download = await downloadStarted;
     expect(download.suggestedFilename()).toBe('_._etc_PayStub.pdf');
     expect(await readFile((await download.path())!, 'utf8')).toBe('%PDF-1.4 pay stub');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { objectUrls: { created: string[]; revoked: string[] } }).objectUrls))
-      .toEqual({ created: [expect.stringMatching(/^blob:/)], revoked: [expect.stringMatching(/^blob:/)] });
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { objectUrls: { created: string[]; revoked: string[] } })
+              .objectUrls,
+        ),
+      )
+      .toEqual({
+        created: [expect.stringMatching(/^blob:/)],
+        revoked: [expect.stringMatching(/^blob:/)],
+      });
     // Nothing of the link stays behind in the page.
     expect(await page.locator('a[download]').count()).toBe(0);
   });
 
   test('openFile does nothing in the browser and resolves "OK"', async ({ page }) => {
-    expect(await page.evaluate(() => window.tvlService('NativePlatformService').openFile('OK', 'application/pdf'))).toBe('OK');
+    expect(
+      await page.evaluate(() =>
+        window.tvlService('NativePlatformService').openFile('OK', 'application/pdf'),
+      ),
+    ).toBe('OK');
   });
 
   test.describe('location', () => {
@@ -62,12 +84,24 @@ test.describe('device layer in the browser', () => {
         const platform = window.tvlService('NativePlatformService');
         const granted = await platform.requestGeolocationPermission();
         const coords = await platform.takeGeolocation(true);
-        return { granted, latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+        return {
+          granted,
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          accuracy: coords.accuracy,
+        };
       });
-      expect(position).toEqual({ granted: true, latitude: 41.8781, longitude: -87.6298, accuracy: 12 });
+      expect(position).toEqual({
+        granted: true,
+        latitude: 41.8781,
+        longitude: -87.6298,
+        accuracy: 12,
+      });
     });
 
-    test('without permission fails with the refusal, and the permission request answers false', async ({ page }) => {
+    test('without permission fails with the refusal, and the permission request answers false', async ({
+      page,
+    }) => {
       const outcome = await page.evaluate(async () => {
         const platform = window.tvlService('NativePlatformService');
         const granted = await platform.requestGeolocationPermission();
@@ -116,7 +150,8 @@ test.describe('device layer in the browser', () => {
   });
 
   test('the device identity is 32 hex digits and the same after a reload', async ({ page }) => {
-    const identity = () => page.evaluate(() => window.tvlService('NativePlatformService').getUniqueDeviceId());
+    const identity = () =>
+      page.evaluate(() => window.tvlService('NativePlatformService').getUniqueDeviceId());
     const first = await identity();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(await identity()).toBe(first);
@@ -125,16 +160,20 @@ test.describe('device layer in the browser', () => {
     expect(await identity()).toBe(first);
   });
 
-  test('a return to the foreground gives exactly one refresh event for the resume group', async ({ page }) => {
+  test('a return to the foreground gives exactly one refresh event for the resume group', async ({
+    page,
+  }) => {
     await page.evaluate(() => {
       const seen: unknown[] = [];
       (window as unknown as { refreshEvents: unknown[] }).refreshEvents = seen;
-      window.tvlService('AppBusService').refreshDataEvent$.subscribe((event: unknown) => seen.push(event));
+      window
+        .tvlService('AppBusService')
+        .refreshDataEvent$.subscribe((event: unknown) => seen.push(event));
       document.dispatchEvent(new Event('resume'));
     });
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as unknown as { refreshEvents: unknown[] }).refreshEvents)).toEqual([
-      { target: 'onResumeGroup' },
-    ]);
+    expect(
+      await page.evaluate(() => (window as unknown as { refreshEvents: unknown[] }).refreshEvents),
+    ).toEqual([{ target: 'onResumeGroup' }]);
   });
 });

@@ -38,7 +38,10 @@ test.describe('camera in the browser', () => {
     const states = await page.evaluate(async () => {
       const platform = window.tvlService('NativePlatformService');
       const stream: MediaStream = await platform.getCameraStream();
-      const open = { video: stream.getVideoTracks().map((t) => t.readyState), audio: stream.getAudioTracks().length };
+      const open = {
+        video: stream.getVideoTracks().map((t) => t.readyState),
+        audio: stream.getAudioTracks().length,
+      };
       platform.closeCameraStream(stream);
       return { open, closed: stream.getVideoTracks().map((t) => t.readyState) };
     });
@@ -49,7 +52,11 @@ test.describe('camera in the browser', () => {
     const outcome = await page.evaluate(async () => {
       const granted = await window.tvlService('NativePlatformService').requestCameraPermission();
       const streams = (window as unknown as { openedStreams: MediaStream[] }).openedStreams;
-      return { granted, opened: streams.length, states: streams.flatMap((s) => s.getTracks().map((t) => t.readyState)) };
+      return {
+        granted,
+        opened: streams.length,
+        states: streams.flatMap((s) => s.getTracks().map((t) => t.readyState)),
+      };
     });
     expect(outcome).toEqual({ granted: true, opened: 1, states: ['ended'] });
   });

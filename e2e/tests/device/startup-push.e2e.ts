@@ -3,13 +3,22 @@ import { DEMO_USER } from '../../fixture/data/users';
 import { expect, test, type Page } from '../../support/fixture';
 
 const SESSION_KEY = 'sessionStorageKey';
-const NOT_PRODUCTION = 'push notifications not registered Application not in production mode, push notification disabled';
+const NOT_PRODUCTION =
+  'push notifications not registered Application not in production mode, push notification disabled';
 
 /** A session as the app stores it after a sign-in, made from a real answer of the token endpoint. */
-async function storedSession(request: APIRequestContext, pushRegistration: unknown): Promise<unknown> {
+async function storedSession(
+  request: APIRequestContext,
+  pushRegistration: unknown,
+): Promise<unknown> {
   const answer = await request.post('/token', {
     headers: { 'x-tvl-alias': DEMO_USER.alias },
-    form: { grant_type: 'password', username: DEMO_USER.badgeId, password: DEMO_USER.password, client_id: 'e2e-device' },
+    form: {
+      grant_type: 'password',
+      username: DEMO_USER.badgeId,
+      password: DEMO_USER.password,
+      client_id: 'e2e-device',
+    },
   });
   expect(answer.ok()).toBe(true);
   const token = await answer.json();
@@ -17,11 +26,21 @@ async function storedSession(request: APIRequestContext, pushRegistration: unkno
     user: { id: DEMO_USER.id, userName: DEMO_USER.badgeId, alias: DEMO_USER.alias },
     accessToken: {
       token: token.access_token,
-      data: { email: DEMO_USER.email, alias: DEMO_USER.alias, user_id: DEMO_USER.id, empBadgeId: Number(DEMO_USER.badgeId) },
+      data: {
+        email: DEMO_USER.email,
+        alias: DEMO_USER.alias,
+        user_id: DEMO_USER.id,
+        empBadgeId: Number(DEMO_USER.badgeId),
+      },
       expiresInSec: token.expires_in,
       expireTime: new Date(Date.now() + token.expires_in * 1000).toISOString(),
     },
-    refreshToken: { token: token.refresh_token, clientId: 'e2e-device', expiresInSec: 0, expireTime: null },
+    refreshToken: {
+      token: token.refresh_token,
+      clientId: 'e2e-device',
+      expiresInSec: 0,
+      expireTime: null,
+    },
     pushRegistration,
   };
 }
@@ -46,7 +65,10 @@ async function startWith(page: Page, session: unknown): Promise<string[]> {
 }
 
 const storedPush = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.pushRegistration ?? null, SESSION_KEY);
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.pushRegistration ?? null,
+    SESSION_KEY,
+  );
 
 test.describe('start-up with a stored session', () => {
   test('loads the permissions once and renews the push registration once, without any user action', async ({
@@ -54,12 +76,17 @@ test.describe('start-up with a stored session', () => {
     request,
     fixture,
   }) => {
-    const session = await storedSession(request, { registrationId: 'old-device-token', installationId: 'inst-old' });
+    const session = await storedSession(request, {
+      registrationId: 'old-device-token',
+      installationId: 'inst-old',
+    });
     await fixture.clearLog();
     const warnings = await startWith(page, session);
 
     // The renewal first removes the stored installation; a development build then registers nothing.
-    await expect.poll(() => fixture.requests('DELETE', '/api/v1/notifications/device/inst-old')).toHaveLength(1);
+    await expect
+      .poll(() => fixture.requests('DELETE', '/api/v1/notifications/device/inst-old'))
+      .toHaveLength(1);
     await expect.poll(() => warnings).toContain(NOT_PRODUCTION);
     await expect.poll(() => storedPush(page)).toBeNull();
     await page.waitForTimeout(500);
@@ -69,7 +96,11 @@ test.describe('start-up with a stored session', () => {
     expect(warnings.filter((w) => w === NOT_PRODUCTION)).toHaveLength(1);
   });
 
-  test('a stored session without a registration removes nothing', async ({ page, request, fixture }) => {
+  test('a stored session without a registration removes nothing', async ({
+    page,
+    request,
+    fixture,
+  }) => {
     const session = await storedSession(request, null);
     await fixture.clearLog();
     const warnings = await startWith(page, session);
@@ -80,7 +111,10 @@ test.describe('start-up with a stored session', () => {
 
   test('without a stored session nothing is sent', async ({ page, fixture }) => {
     const warnings: string[] = [];
-    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+    page.on(
+      'console',
+      (message) => void (message.type() === 'warning' && warnings.push(message.text())),
+    );
     await page.goto('/login');
     await page.waitForTimeout(1000);
     expect(await fixture.requests('GET', '/api/v1/permissions')).toHaveLength(0);

@@ -21,21 +21,3 @@ export async function stubAnalyticsAgent(page: Page): Promise<void> {
 export function agentCalls(page: Page): Promise<[string, unknown][]> {
   return page.evaluate(() => window.pendoCalls);
 }
-
-/** Collects the app's console lines of one kind. */
-export function consoleLines(page: Page, type: 'log' | 'error'): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === type) lines.push(message.text());
-  });
-  return lines;
-}
-
-export async function signIn(page: Page, login = '12345', password = 'Welcome1!'): Promise<void> {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Badge ID or E-mail Address' }).fill(login);
-  await page.getByRole('textbox', { name: 'Company (Alias)' }).fill('acme');
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/main\//);
-}

@@ -1,6 +1,8 @@
 import { DEMO_USER } from '../../fixture/data/users';
 import { expect, test } from '../../support/fixture';
-import { agentCalls, consoleLines, signIn, stubAnalyticsAgent } from './analytics-agent';
+import { storeSignedInSession } from '../auth/stored-session';
+import { consoleLines, signIn } from '../shell/shell-page';
+import { agentCalls, stubAnalyticsAgent } from './analytics-agent';
 
 const DEMO_PAYLOAD = {
   visitor: {
@@ -14,6 +16,23 @@ const DEMO_PAYLOAD = {
 };
 
 test.describe('usage analytics', () => {
+  test('a stored session at start initialises the agent once after the first showing, without identify', async ({
+    page,
+    request,
+    fixture: _reset,
+  }) => {
+    await storeSignedInSession(page, request);
+    await stubAnalyticsAgent(page);
+    const lines = consoleLines(page, 'log');
+    await page.goto('/main/home');
+    await expect.poll(() => agentCalls(page)).toEqual([['initialize', DEMO_PAYLOAD]]);
+    // Nothing further arrives once the shell has settled.
+    await page.waitForLoadState('networkidle');
+    expect(await agentCalls(page)).toHaveLength(1);
+    expect(lines).toContain('Pendo init. acme desktop 0.0.12');
+    expect(lines.join('\n')).not.toContain(DEMO_USER.email);
+  });
+
   test('a sign-in without a stored session identifies the user once and never initialises', async ({
     page,
   }) => {
@@ -24,22 +43,7 @@ test.describe('usage analytics', () => {
     expect(lines).toContain('Pendo identify. acme desktop 0.0.12');
   });
 
-  test('a stored session at start initialises the agent once after the first showing, without identify', async ({
-    page,
-  }) => {
-    await signIn(page);
-    await stubAnalyticsAgent(page);
-    const lines = consoleLines(page, 'log');
-    await page.reload();
-    await expect.poll(() => agentCalls(page)).toEqual([['initialize', DEMO_PAYLOAD]]);
-    // Nothing further arrives once the shell has settled.
-    await page.waitForTimeout(500);
-    expect(await agentCalls(page)).toHaveLength(1);
-    expect(lines).toContain('Pendo init. acme desktop 0.0.12');
-    expect(lines.join('\n')).not.toContain(DEMO_USER.email);
-  });
-
-  test('another user signing in is identified with their own tokens', async ({ page, fixture }) => {
+  test('a user without granted tokens is identified with no roles', async ({ page, fixture }) => {
     await fixture.scenario({ auth: { permissions: { '1002': [] } } });
     await stubAnalyticsAgent(page);
     await signIn(page, '23456', 'Welcome2!');
@@ -55,7 +59,7 @@ test.describe('usage analytics', () => {
       ]);
   });
 
-  test('without an agent on the page each check only reports it missing', async ({ page }) => {
+  test('without an agent on the page the check only reports it missing', async ({ page }) => {
     const errors = consoleLines(page, 'error');
     await signIn(page);
     await expect.poll(() => errors).toContain('Pendo not found.');

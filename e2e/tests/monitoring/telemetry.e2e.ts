@@ -1,5 +1,5 @@
 import { expect, test } from '../../support/fixture';
-import { signIn } from './analytics-agent';
+import { signIn } from '../shell/shell-page';
 
 test.describe('telemetry without an instrumentation key', () => {
   test('the shell runs without a telemetry client: nothing leaves for the telemetry service', async ({

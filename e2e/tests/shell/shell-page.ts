@@ -4,7 +4,7 @@ export const DEMO = { login: '12345', alias: 'acme', password: 'Welcome1!', name
 
 /** Signs in on the login page, accepting the terms when they are asked for. */
 export async function signIn(page: Page, login = DEMO.login, password = DEMO.password): Promise<void> {
-  if (!page.url().includes('/login')) await page.goto('/login');
+  if (!new URL(page.url(), 'http://x').pathname.startsWith('/login')) await page.goto('/login');
   await page.getByRole('textbox', { name: 'Badge ID or E-mail Address' }).fill(login);
   await page.getByRole('textbox', { name: 'Company (Alias)' }).fill(DEMO.alias);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
@@ -12,19 +12,48 @@ export async function signIn(page: Page, login = DEMO.login, password = DEMO.pas
   await page.waitForURL(/\/main\//, { timeout: 10_000 });
 }
 
+/**
+ * Moves inside the running app, as a link or the browser's own history would: the router
+ * follows the address without a reload, so nothing is fetched again.
+ */
+export async function navigateInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
 /** The shell's side menu. */
 export function sideMenu(page: Page): Locator {
   return page.locator('tvl-main ion-menu');
 }
 
+/** Opens the side menu with the menu button of the page on screen. */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = sideMenu(page);
-  await page.locator('tvl-main ion-router-outlet .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
   await expect(menu).toHaveClass(/show-menu/);
   return menu;
 }
 
-/** The visible titles of the menu lines, in order. */
+export async function expectMenuClosed(page: Page): Promise<void> {
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** The titles of the menu lines, in order. */
 export function menuLines(page: Page): Locator {
   return sideMenu(page).locator('tvl-menu ion-item ion-label');
+}
+
+export function menuLine(page: Page, title: string): Locator {
+  return sideMenu(page).locator('tvl-menu ion-item').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${title}$`) }) });
+}
+
+/** Collects the app's console lines of one kind from now on. */
+export function consoleLines(page: Page, type: 'info' | 'error' | 'log' | 'warning'): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === type) lines.push(message.text());
+  });
+  return lines;
 }

@@ -1,10 +1,30 @@
-import { ErrorHandler, type ModuleWithProviders, NgModule, inject } from '@angular/core';
-import type { ApiConfig } from './config/app-config';
-import { API_CONFIG } from './config/config-tokens';
+import { ErrorHandler, type ModuleWithProviders, NgModule, type Provider, inject } from '@angular/core';
+import { ApiService } from './api/api.service';
+import { JwtService } from './auth/jwt.service';
+import { SessionService } from './auth/session.service';
 import { AppBusService } from './bus/app-bus.service';
 import { ErrorBusService } from './bus/error-bus.service';
+import type { ApiConfig } from './config/app-config';
+import { API_CONFIG } from './config/config-tokens';
+import { DateRangeResolver } from './date/date-range-resolver';
+import { DateTimeService } from './date/date-time.service';
+import { RedirectService } from './device/redirect.service';
+import { WindowRefService } from './window-ref.service';
 
-/** The core services; set up once by the root module with the API settings. */
+/** The core services, one instance each for the whole run. */
+export const CoreProviders: Provider[] = [
+  WindowRefService,
+  ApiService,
+  SessionService,
+  ErrorBusService,
+  AppBusService,
+  DateTimeService,
+  DateRangeResolver,
+  JwtService,
+  RedirectService,
+];
+
+/** Set up once by the root module with the API settings. */
 @NgModule({})
 export class CoreModule {
   constructor() {
@@ -16,6 +36,9 @@ export class CoreModule {
   }
 
   static forRoot(apiConfig: ApiConfig): ModuleWithProviders<CoreModule> {
-    return { ngModule: CoreModule, providers: [{ provide: API_CONFIG, useValue: apiConfig }] };
+    return {
+      ngModule: CoreModule,
+      providers: [...CoreProviders, { provide: API_CONFIG, useValue: apiConfig }],
+    };
   }
 }

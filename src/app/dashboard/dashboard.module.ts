@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AuthenticationGuard } from '../core/auth/authentication.guard';
+import { AuthenticationGuard } from '../core/auth';
 import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
 
 const routes: Routes = [

@@ -66,8 +66,9 @@ export class OverlayService {
 
   /**
    * Opens a popover with the classes `tvl-popover` and `tvl-shadow` (then `config.cssClass`).
-   * The component receives each entry of `data` as a property before its first render, and
-   * the kit adds its own handle under `popover`; the component must leave `popover` unset.
+   * The component receives each entry of `data` as a plain property before its first render
+   * (the kit assigns them; its signal-input mode `useSetInputAPI` is off), and the kit adds its
+   * own handle under `popover`; the component must leave `popover` unset.
    */
   async openPopover<R = unknown>(
     component: Type<unknown>,

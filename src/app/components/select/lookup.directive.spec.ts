@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { Subject } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import { UnifiedLookup } from '../../core/models/unified-lookup';
 import { LookupApiService } from '../../services/lookup/lookup-api.service';
 import { LookupService } from '../../services/lookup/lookup.service';
@@ -55,11 +55,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LookupDirective', () => {
   let getStates: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     getStates = vi.fn(async () => [{ name: 'Texas' }, { name: 'Ohio' }]);
+    handleError = vi.fn();
     TestBed.configureTestingModule({
-      providers: [{ provide: LookupApiService, useValue: { getStates } }],
+      providers: [
+        { provide: LookupApiService, useValue: { getStates } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
     });
   });
 
@@ -207,6 +212,32 @@ describe('LookupDirective', () => {
     expect(() => fixture.detectChanges()).toThrow('LookupService unknown lookup: noSuchLookup');
     expect(select.items).toEqual([{ id: 1 }]);
   });
+
+  it.each([
+    [
+      'a rejected promise',
+      () => {
+        const answer = Promise.reject(new Error('offline'));
+        // Bound only at the next change detection; until then nobody would be listening.
+        answer.catch(() => undefined);
+        return answer;
+      },
+    ],
+    ['a failing stream', () => throwError(() => new Error('offline'))],
+    ['a failed request of the lookup service', () => 'stateDefinition'],
+  ])(
+    'after %s keeps the list, emits nothing and reports to the error handler',
+    async (_case, next) => {
+      const { select, host, setLookup } = await setUp(unified([{ id: 1 }]));
+      getStates.mockRejectedValueOnce(new Error('offline'));
+
+      await setLookup(next() as LookupSource);
+
+      expect(select.items).toEqual([{ id: 1 }]);
+      expect(host.applied).toHaveLength(1);
+      expect(handleError).toHaveBeenCalledWith(new Error('offline'));
+    },
+  );
 
   it('does nothing for an absent lookup', async () => {
     const getLookup = vi.spyOn(TestBed.inject(LookupService), 'getLookup');

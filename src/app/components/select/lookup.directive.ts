@@ -1,5 +1,6 @@
 import {
   Directive,
+  ErrorHandler,
   type OnChanges,
   type SimpleChanges,
   inject,
@@ -49,6 +50,7 @@ export class LookupDirective implements OnChanges {
 
   private readonly host = inject(SelectComponent, { self: true });
   private readonly lookups = inject(LookupService);
+  private readonly errorHandler = inject(ErrorHandler);
   /** Counts `lookup` bindings: an answer for an older one is dropped, so it never replaces a newer list. */
   private binding = 0;
 
@@ -62,24 +64,27 @@ export class LookupDirective implements OnChanges {
     this.lookupSubscription = null;
     const current = () => binding === this.binding;
 
-    // Failures are not caught: they reach the application's error handler, and the list stays.
+    // A failed lookup leaves the list as it is; the failure goes to the application's error handler.
+    const fail = (failure: unknown) => this.errorHandler.handleError(failure);
     if (lookup instanceof Promise) {
       const { valueField, titleField } = this.host;
-      void lookup.then((items) => {
-        if (current())
+      lookup.then((items) => {
+        if (current()) {
           this.apply(this.lookups.mapToUnified(LIST_TYPE, items, valueField, titleField));
-      });
+        }
+      }, fail);
     } else if (isObservable(lookup)) {
-      this.lookupSubscription = lookup.subscribe((items) =>
-        this.apply(this.lookups.mapToUnified(LIST_TYPE, items, 'id', 'name')),
-      );
+      this.lookupSubscription = lookup.subscribe({
+        next: (items) => this.apply(this.lookups.mapToUnified(LIST_TYPE, items, 'id', 'name')),
+        error: fail,
+      });
     } else if (lookup instanceof UnifiedLookup) {
       this.apply(lookup);
     } else if (typeof lookup === 'string' || (typeof lookup === 'object' && lookup !== null)) {
       const request: LookupRequest = typeof lookup === 'string' ? { lookupType: lookup } : lookup;
-      void this.lookups.getLookup(request).then((answer) => {
+      this.lookups.getLookup(request).then((answer) => {
         if (current()) this.apply(answer as unknown as UnifiedLookup<SelectItem>);
-      });
+      }, fail);
     }
   }
 

@@ -151,4 +151,26 @@ describe('WeekSliderComponent', () => {
     const slider = fixture.componentInstance;
     expect(bound === 'min' ? slider.isMinimum() : slider.isMaximum()).toBe(reached);
   });
+
+  it('marks an arrow disabled once its bound is reached, without blocking it', async () => {
+    const fixture = TestBed.createComponent(WeekSliderComponent);
+    fixture.componentRef.setInput('minDate', at('2026-02-23T00:00:00'));
+    fixture.componentRef.setInput('maxDate', at('2026-12-31T00:00:00'));
+    fixture.componentInstance.writeValue(march());
+    const reports: DateRange[] = [];
+    fixture.componentInstance.registerOnChange((range) => reports.push(range));
+    await fixture.whenStable();
+    const arrows = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.tvl-slider-arrow')].map(
+        (arrow) => arrow.classList.contains('disabled'),
+      );
+
+    expect(arrows()).toEqual([false, false]);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('tvl-week-slider-left button')!
+      .click();
+    await fixture.whenStable();
+    expect(reports).toHaveLength(1);
+    expect(arrows()).toEqual([true, false]);
+  });
 });

@@ -27,8 +27,11 @@ export interface MessageConfig {
   message: string;
 }
 
-/** Validation messages by error key, the value of `ERROR_MESSAGE_CONFIG`. */
-export type ErrorsConfig = Record<string, MessageConfig>;
+/** The default validation messages, the value of `ERROR_MESSAGE_CONFIG`. */
+export interface ErrorsConfig {
+  /** Error key to its message record. */
+  messages: Record<string, MessageConfig>;
+}
 
 export interface ApplicationMessage {
   title: string;
@@ -72,11 +75,13 @@ export const appConfig: AppConfig = {
     fullDate: 'dddd, MMM. D, YYYY',
   },
   errorsConfig: {
-    required: { message: 'Required field' },
-    email: { message: 'Email' },
-    zip: { message: 'Zip' },
-    phone: { message: 'Phone' },
-    tvlMaxLength: { message: 'Max Length' },
+    messages: {
+      required: { message: 'Required field' },
+      email: { message: 'Email' },
+      zip: { message: 'Zip' },
+      phone: { message: 'Phone' },
+      tvlMaxLength: { message: 'Max Length' },
+    },
   },
   uiConfig: { mobileMaxWidth: 720 },
   pushConfig: {

@@ -30,7 +30,8 @@ function shorten(name: string): string {
   if (chars.length <= MAX_FILE_NAME_LENGTH) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
-  if (extension.length === 0 || extension.length > 16) return chars.slice(0, MAX_FILE_NAME_LENGTH).join('');
+  if (extension.length === 0 || extension.length > 16)
+    return chars.slice(0, MAX_FILE_NAME_LENGTH).join('');
   const stem = Array.from(name.slice(0, dot)).slice(0, MAX_FILE_NAME_LENGTH - extension.length);
   return [...stem, ...extension].join('');
 }

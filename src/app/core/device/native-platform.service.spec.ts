@@ -13,7 +13,10 @@ import { CameraPermissionPlugin } from './plugins/camera-permission-plugin';
 import { FileOpenerPlugin } from './plugins/file-opener-plugin';
 import { FilesystemPlugin } from './plugins/filesystem-plugin';
 import { PlatformInfo } from './plugins/platform-info';
-import { PushNotificationsPlugin, type PushPluginListeners } from './plugins/push-notifications-plugin';
+import {
+  PushNotificationsPlugin,
+  type PushPluginListeners,
+} from './plugins/push-notifications-plugin';
 
 type Setting = 'android' | 'ios' | 'web';
 
@@ -80,7 +83,11 @@ describe('NativePlatformService', () => {
 
   function create(setting: Setting, bridge = setting !== 'web'): NativePlatformService {
     info = new FakePlatformInfo(PLATFORM_NAMES[setting], bridge);
-    filesystem = { writeFile: vi.fn(async (name: string, _b: Blob, folder: string) => `file:///${folder}/${name}`) };
+    filesystem = {
+      writeFile: vi.fn(
+        async (name: string, _b: Blob, folder: string) => `file:///${folder}/${name}`,
+      ),
+    };
     opener = { open: vi.fn(async () => undefined) };
     cameraPermission = { isGranted: vi.fn(async () => false), request: vi.fn(async () => true) };
     pushPlugin = new FakePushPlugin();
@@ -112,10 +119,18 @@ describe('NativePlatformService', () => {
         { provide: BrowserGeolocation, useValue: { getCurrentPosition: vi.fn() } },
         { provide: BrowserCamera, useValue: camera },
         { provide: WebPushClient, useValue: webPush },
-        { provide: DeviceIdentityService, useValue: { getUniqueDeviceId: async () => 'f'.repeat(32) } },
+        {
+          provide: DeviceIdentityService,
+          useValue: { getUniqueDeviceId: async () => 'f'.repeat(32) },
+        },
         {
           provide: PUSH_API_CONFIG,
-          useValue: { senderId: '123456789012', VapidKey: 'key', workerName: 'tvl-worker.js', isProduction: true },
+          useValue: {
+            senderId: '123456789012',
+            VapidKey: 'key',
+            workerName: 'tvl-worker.js',
+            isProduction: true,
+          },
         },
       ],
     });
@@ -136,12 +151,15 @@ describe('NativePlatformService', () => {
       ['web', false, [false, false, false], 'web'],
       // A phone's browser reports "android" but has no bridge: that is the browser.
       ['android', false, [false, false, false], 'web'],
-    ] as const)('%s with bridge %s: android/ios/native %j, device type %s', (setting, bridge, checks, type) => {
-      const service = create(setting, bridge);
-      expect([service.isAndroid(), service.isIos(), service.isNativePlatform()]).toEqual(checks);
-      // Known before readiness too, from the platform checks.
-      expect(service.getDeviceType()).toBe(type);
-    });
+    ] as const)(
+      '%s with bridge %s: android/ios/native %j, device type %s',
+      (setting, bridge, checks, type) => {
+        const service = create(setting, bridge);
+        expect([service.isAndroid(), service.isIos(), service.isNativePlatform()]).toEqual(checks);
+        // Known before readiness too, from the platform checks.
+        expect(service.getDeviceType()).toBe(type);
+      },
+    );
 
     it('chooses once the platform is ready, logging the platform names', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -163,13 +181,20 @@ describe('NativePlatformService', () => {
     it.each([
       ['android', 'external'],
       ['ios', 'documents'],
-    ] as const)('on %s writes into the %s folder and resolves the file URL', async (setting, folder) => {
-      const service = await createReady(setting);
-      await expect(service.downloadFile(new Blob(['pdf']), 'stub.pdf')).resolves.toBe(`file:///${folder}/stub.pdf`);
-      expect(download.start).not.toHaveBeenCalled();
-      await expect(service.openFile(`file:///${folder}/stub.pdf`, 'application/pdf')).resolves.toBe('OK');
-      expect(opener.open).toHaveBeenCalledWith(`file:///${folder}/stub.pdf`, 'application/pdf');
-    });
+    ] as const)(
+      'on %s writes into the %s folder and resolves the file URL',
+      async (setting, folder) => {
+        const service = await createReady(setting);
+        await expect(service.downloadFile(new Blob(['pdf']), 'stub.pdf')).resolves.toBe(
+          `file:///${folder}/stub.pdf`,
+        );
+        expect(download.start).not.toHaveBeenCalled();
+        await expect(
+          service.openFile(`file:///${folder}/stub.pdf`, 'application/pdf'),
+        ).resolves.toBe('OK');
+        expect(opener.open).toHaveBeenCalledWith(`file:///${folder}/stub.pdf`, 'application/pdf');
+      },
+    );
 
     it('in the browser downloads through a link and opens nothing', async () => {
       const service = await createReady('web');
@@ -179,19 +204,27 @@ describe('NativePlatformService', () => {
       expect([filesystem.writeFile, opener.open].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     });
 
-    it.each(['android', 'ios', 'web'] as const)('on %s stores a server name only in its cleaned form', async (setting) => {
-      const service = await createReady(setting);
-      await service.downloadFile(new Blob(['x']), '../../shared_prefs/x\u0000.pdf');
-      const used = setting === 'web' ? download.start.mock.calls[0][1] : filesystem.writeFile.mock.calls[0][0];
-      expect(used).toBe('_._shared_prefs_x.pdf');
-    });
+    it.each(['android', 'ios', 'web'] as const)(
+      'on %s stores a server name only in its cleaned form',
+      async (setting) => {
+        const service = await createReady(setting);
+        await service.downloadFile(new Blob(['x']), '../../shared_prefs/x\u0000.pdf');
+        const used =
+          setting === 'web'
+            ? download.start.mock.calls[0][1]
+            : filesystem.writeFile.mock.calls[0][0];
+        expect(used).toBe('_._shared_prefs_x.pdf');
+      },
+    );
 
     it('fails with the plain message text when writing or opening fails', async () => {
       const service = await createReady('android');
       filesystem.writeFile.mockRejectedValueOnce(new Error('Disk full'));
       opener.open.mockRejectedValueOnce({ message: 'No app can open this file' });
       await expect(service.downloadFile(new Blob([]), 'a.pdf')).rejects.toBe('Disk full');
-      await expect(service.openFile('file:///a.pdf', 'application/pdf')).rejects.toBe('No app can open this file');
+      await expect(service.openFile('file:///a.pdf', 'application/pdf')).rejects.toBe(
+        'No app can open this file',
+      );
     });
 
     it('waits for the platform before writing', async () => {
@@ -205,7 +238,10 @@ describe('NativePlatformService', () => {
 
     it('reads a file entry into a new blob with its MIME type and the given name', async () => {
       const service = create('web');
-      const payload = await service.readFileEntry(new Blob(['abc'], { type: 'image/png' }), 'me.png');
+      const payload = await service.readFileEntry(
+        new Blob(['abc'], { type: 'image/png' }),
+        'me.png',
+      );
       expect(payload).toMatchObject({ filename: 'me.png', type: 'image/png' });
       expect(payload.file.type).toBe('image/png');
       expect(await payload.file.text()).toBe('abc');
@@ -216,13 +252,16 @@ describe('NativePlatformService', () => {
     it.each([
       [false, true, 1],
       [true, true, 0],
-    ])('on Android: granted already %s resolves %s, asking %i times', async (granted, answer, asked) => {
-      const service = await createReady('android');
-      cameraPermission.isGranted.mockResolvedValue(granted);
-      await expect(service.requestCameraPermission()).resolves.toBe(answer);
-      expect(cameraPermission.request).toHaveBeenCalledTimes(asked);
-      expect(camera['takePhoto']).not.toHaveBeenCalled();
-    });
+    ])(
+      'on Android: granted already %s resolves %s, asking %i times',
+      async (granted, answer, asked) => {
+        const service = await createReady('android');
+        cameraPermission.isGranted.mockResolvedValue(granted);
+        await expect(service.requestCameraPermission()).resolves.toBe(answer);
+        expect(cameraPermission.request).toHaveBeenCalledTimes(asked);
+        expect(camera['takePhoto']).not.toHaveBeenCalled();
+      },
+    );
 
     it('resolves the answer of the Android permission request', async () => {
       const service = await createReady('android');
@@ -230,31 +269,45 @@ describe('NativePlatformService', () => {
       await expect(service.requestCameraPermission()).resolves.toBe(false);
     });
 
-    it.each(['ios', 'web'] as const)('on %s makes a test capture instead of asking the plugin', async (setting) => {
-      const service = await createReady(setting);
-      await expect(service.requestCameraPermission()).resolves.toBe(true);
-      expect(camera['takePhoto']).toHaveBeenCalledTimes(1);
-      expect(cameraPermission.request).not.toHaveBeenCalled();
-    });
+    it.each(['ios', 'web'] as const)(
+      'on %s makes a test capture instead of asking the plugin',
+      async (setting) => {
+        const service = await createReady(setting);
+        await expect(service.requestCameraPermission()).resolves.toBe(true);
+        expect(camera['takePhoto']).toHaveBeenCalledTimes(1);
+        expect(cameraPermission.request).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('push registration', () => {
-    it.each(['android', 'ios'] as const)('on %s registers through the push plugin', async (setting) => {
-      const service = await createReady(setting);
-      const outcome = service.createPushSubscriptions();
-      await settle();
-      expect(pushPlugin.register).toHaveBeenCalledTimes(1);
-      pushPlugin.emit((l) => l.registration('phone-token'));
-      await expect(outcome).resolves.toEqual({ registrationId: 'phone-token', isError: false, message: '' });
-      expect(webPush['subscribe']).not.toHaveBeenCalled();
-    });
+    it.each(['android', 'ios'] as const)(
+      'on %s registers through the push plugin',
+      async (setting) => {
+        const service = await createReady(setting);
+        const outcome = service.createPushSubscriptions();
+        await settle();
+        expect(pushPlugin.register).toHaveBeenCalledTimes(1);
+        pushPlugin.emit((l) => l.registration('phone-token'));
+        await expect(outcome).resolves.toEqual({
+          registrationId: 'phone-token',
+          isError: false,
+          message: '',
+        });
+        expect(webPush['subscribe']).not.toHaveBeenCalled();
+      },
+    );
 
     it('records a plugin error in the outcome', async () => {
       const service = await createReady('android');
       const outcome = service.createPushSubscriptions();
       await settle();
       pushPlugin.emit((l) => l.registrationError('SERVICE_NOT_AVAILABLE'));
-      await expect(outcome).resolves.toEqual({ registrationId: null, isError: true, message: 'SERVICE_NOT_AVAILABLE' });
+      await expect(outcome).resolves.toEqual({
+        registrationId: null,
+        isError: true,
+        message: 'SERVICE_NOT_AVAILABLE',
+      });
     });
 
     it('records a failing plugin call in the outcome instead of waiting for ever', async () => {
@@ -271,7 +324,11 @@ describe('NativePlatformService', () => {
       const service = await createReady('web');
       const outcome = service.createPushSubscriptions();
       await new Promise((resolve) => setTimeout(resolve, 150));
-      await expect(outcome).resolves.toEqual({ registrationId: 'web-subscription', isError: false, message: '' });
+      await expect(outcome).resolves.toEqual({
+        registrationId: 'web-subscription',
+        isError: false,
+        message: '',
+      });
       expect(pushPlugin.register).not.toHaveBeenCalled();
     });
 
@@ -285,8 +342,12 @@ describe('NativePlatformService', () => {
       }
       const arrived: ArrivedPush[] = [];
       await service.subscribePushDataArrived((push) => arrived.push(push));
-      pushPlugin.emit((l) => l.notification({ badge: 2, title: 'Schedule', body: 'Shift changed', data: { id: 7 } }));
-      expect(arrived).toEqual([{ count: 2, title: 'Schedule', message: 'Shift changed', additionalData: { id: 7 } }]);
+      pushPlugin.emit((l) =>
+        l.notification({ badge: 2, title: 'Schedule', body: 'Shift changed', data: { id: 7 } }),
+      );
+      expect(arrived).toEqual([
+        { count: 2, title: 'Schedule', message: 'Shift changed', additionalData: { id: 7 } },
+      ]);
       expect(pushPlugin.removed).toBe(1);
     });
   });

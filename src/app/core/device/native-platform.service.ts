@@ -3,7 +3,12 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import type { FilePayload } from '../api/file-result';
 import { AppBusService } from '../bus/app-bus.service';
 import { AndroidPlatformService } from './android-platform.service';
-import type { ArrivedPush, DevicePlatform, DeviceType, PushRegistrationOutcome } from './device-platform';
+import type {
+  ArrivedPush,
+  DevicePlatform,
+  DeviceType,
+  PushRegistrationOutcome,
+} from './device-platform';
 import { IosPlatformService } from './ios-platform.service';
 import { PlatformInfo } from './plugins/platform-info';
 import { PwaPlatformService, stopVideoTracks } from './pwa-platform.service';
@@ -22,7 +27,9 @@ export class NativePlatformService {
 
   private chosen: DevicePlatform | null = null;
   private browser = false;
-  private readonly ready: Promise<DevicePlatform> = this.platformInfo.ready().then(() => this.choose());
+  private readonly ready: Promise<DevicePlatform> = this.platformInfo
+    .ready()
+    .then(() => this.choose());
 
   /** The chosen implementation; null until the platform is ready. */
   get platformService(): DevicePlatform | null {
@@ -83,7 +90,9 @@ export class NativePlatformService {
 
   async requestCameraPermission(): Promise<boolean> {
     await this.ready;
-    return this.isAndroid() ? this.android.requestCameraPermission() : this.pwa.requestCameraPermission();
+    return this.isAndroid()
+      ? this.android.requestCameraPermission()
+      : this.pwa.requestCameraPermission();
   }
 
   getCameraStream(): Promise<MediaStream> {
@@ -123,7 +132,9 @@ export class NativePlatformService {
     this.chosen = this.detect();
     this.browser = this.chosen === this.pwa;
     // Lives for the run, like this service.
-    this.platformInfo.resume$.subscribe(() => this.appBus.onRefreshDataEvent({ target: 'onResumeGroup' }));
+    this.platformInfo.resume$.subscribe(() =>
+      this.appBus.onRefreshDataEvent({ target: 'onResumeGroup' }),
+    );
     return this.chosen;
   }
 }

@@ -9,6 +9,9 @@ import { PUSH_API_CONFIG } from '../config/config-tokens';
 @NgModule({})
 export class PlatformModule {
   static forRoot(pushConfig: PushApiConfig): ModuleWithProviders<PlatformModule> {
-    return { ngModule: PlatformModule, providers: [{ provide: PUSH_API_CONFIG, useValue: pushConfig }] };
+    return {
+      ngModule: PlatformModule,
+      providers: [{ provide: PUSH_API_CONFIG, useValue: pushConfig }],
+    };
   }
 }

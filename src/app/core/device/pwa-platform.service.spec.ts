@@ -37,7 +37,9 @@ describe('PwaPlatformService', () => {
 
   function create(config: Partial<PushApiConfig> = {}): PwaPlatformService {
     download = { start: vi.fn() };
-    geolocation = { getCurrentPosition: vi.fn(async () => ({ latitude: 41.88, longitude: -87.63 })) };
+    geolocation = {
+      getCurrentPosition: vi.fn(async () => ({ latitude: 41.88, longitude: -87.63 })),
+    };
     camera = {
       hasImageCapture: vi.fn(() => true),
       hasMediaDevices: vi.fn(() => true),
@@ -63,10 +65,19 @@ describe('PwaPlatformService', () => {
         { provide: BrowserGeolocation, useValue: geolocation },
         { provide: BrowserCamera, useValue: camera },
         { provide: WebPushClient, useValue: webPush },
-        { provide: DeviceIdentityService, useValue: { getUniqueDeviceId: async () => 'a'.repeat(32) } },
+        {
+          provide: DeviceIdentityService,
+          useValue: { getUniqueDeviceId: async () => 'a'.repeat(32) },
+        },
         {
           provide: PUSH_API_CONFIG,
-          useValue: { senderId: '123456789012', VapidKey: 'BPublicKey', workerName: 'tvl-worker.js', isProduction: true, ...config },
+          useValue: {
+            senderId: '123456789012',
+            VapidKey: 'BPublicKey',
+            workerName: 'tvl-worker.js',
+            isProduction: true,
+            ...config,
+          },
         },
       ],
     });
@@ -91,11 +102,21 @@ describe('PwaPlatformService', () => {
     it.each([
       [true, true],
       [undefined, false],
-    ])('asks once for a fresh position (high accuracy %s) with a 3000 ms time-out', async (asked, high) => {
-      const service = create();
-      await expect(service.takeGeolocation(asked)).resolves.toEqual({ latitude: 41.88, longitude: -87.63 });
-      expect(geolocation.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: high, maximumAge: 0, timeout: 3000 });
-    });
+    ])(
+      'asks once for a fresh position (high accuracy %s) with a 3000 ms time-out',
+      async (asked, high) => {
+        const service = create();
+        await expect(service.takeGeolocation(asked)).resolves.toEqual({
+          latitude: 41.88,
+          longitude: -87.63,
+        });
+        expect(geolocation.getCurrentPosition).toHaveBeenCalledWith({
+          enableHighAccuracy: high,
+          maximumAge: 0,
+          timeout: 3000,
+        });
+      },
+    );
 
     it('fails with the location interface error', async () => {
       const service = create();
@@ -109,7 +130,10 @@ describe('PwaPlatformService', () => {
     it('asks for a silent stream from any of the video inputs', async () => {
       const service = create();
       await service.getCameraStream();
-      expect(camera.getUserMedia).toHaveBeenCalledWith({ audio: false, video: { deviceId: ['front', 'back'] } });
+      expect(camera.getUserMedia).toHaveBeenCalledWith({
+        audio: false,
+        video: { deviceId: ['front', 'back'] },
+      });
     });
 
     it('fails with "Camera not found" when there is no video input', async () => {
@@ -122,7 +146,9 @@ describe('PwaPlatformService', () => {
     it('falls back to the older user-media call, and fails when there is none', async () => {
       const service = create();
       camera.hasMediaDevices.mockReturnValue(false);
-      await expect(service.getCameraStream()).rejects.toThrow(new Error('Your device is not support this feature'));
+      await expect(service.getCameraStream()).rejects.toThrow(
+        new Error('Your device is not support this feature'),
+      );
       const legacy = vi.fn(async () => fakeStream().stream);
       camera.legacyGetUserMedia.mockReturnValue(legacy);
       await service.getCameraStream();
@@ -157,7 +183,10 @@ describe('PwaPlatformService', () => {
     });
 
     it.each([
-      ['the stream is refused', () => camera.getUserMedia.mockRejectedValue(new DOMException('denied', 'NotAllowedError'))],
+      [
+        'the stream is refused',
+        () => camera.getUserMedia.mockRejectedValue(new DOMException('denied', 'NotAllowedError')),
+      ],
       ['there is no camera', () => camera.listDevices.mockResolvedValue([])],
     ])('resolves false when %s', async (_case, arrange) => {
       const service = create();
@@ -196,17 +225,24 @@ describe('PwaPlatformService', () => {
     });
 
     it.each([
-      [{ isProduction: false }, true, 'Application not in production mode, push notification disabled'],
+      [
+        { isProduction: false },
+        true,
+        'Application not in production mode, push notification disabled',
+      ],
       [{}, false, 'Push notifications not supported, push notification disabled'],
-    ])('with %j and support %s resolves no registration: %s', async (config, supported, message) => {
-      const service = create(config);
-      webPush.isSupported.mockResolvedValue(supported);
-      const outcome = service.createPushSubscriptions();
-      await vi.advanceTimersByTimeAsync(100);
-      await expect(outcome).resolves.toEqual({ registrationId: null, isError: false, message });
-      expect(webPush.requestPermission).not.toHaveBeenCalled();
-      expect(webPush.findRegistration).not.toHaveBeenCalled();
-    });
+    ])(
+      'with %j and support %s resolves no registration: %s',
+      async (config, supported, message) => {
+        const service = create(config);
+        webPush.isSupported.mockResolvedValue(supported);
+        const outcome = service.createPushSubscriptions();
+        await vi.advanceTimersByTimeAsync(100);
+        await expect(outcome).resolves.toEqual({ registrationId: null, isError: false, message });
+        expect(webPush.requestPermission).not.toHaveBeenCalled();
+        expect(webPush.findRegistration).not.toHaveBeenCalled();
+      },
+    );
 
     it('looks for the worker again when it was not registered yet at set-up', async () => {
       const service = create();
@@ -219,7 +255,10 @@ describe('PwaPlatformService', () => {
 
     it.each([
       ['a refused permission', () => webPush.requestPermission.mockResolvedValue('denied')],
-      ['a failed subscription', () => webPush.subscribe.mockRejectedValue(new Error('push service error'))],
+      [
+        'a failed subscription',
+        () => webPush.subscribe.mockRejectedValue(new Error('push service error')),
+      ],
       ['no worker at all', () => webPush.findRegistration.mockResolvedValue(null)],
     ])('fails on %s', async (_case, arrange) => {
       const service = create();
@@ -237,13 +276,20 @@ describe('PwaPlatformService', () => {
       await vi.advanceTimersByTimeAsync(100);
       const deliver = webPush.onForegroundMessage.mock.calls[0][0] as (payload: unknown) => void;
       deliver({ notification: { title: 'no data' } });
-      deliver({ data: { count: '3', title: 'Open shift', message: 'A shift is open', shiftId: '9' } });
+      deliver({
+        data: { count: '3', title: 'Open shift', message: 'A shift is open', shiftId: '9' },
+      });
       expect(arrived).toEqual([
         {
           count: '3',
           title: 'Open shift',
           message: 'A shift is open',
-          additionalData: { count: '3', title: 'Open shift', message: 'A shift is open', shiftId: '9' },
+          additionalData: {
+            count: '3',
+            title: 'Open shift',
+            message: 'A shift is open',
+            shiftId: '9',
+          },
         },
       ]);
     });

@@ -77,7 +77,9 @@ export class PwaPlatformService implements DevicePlatform, PushPlatform {
   async getCameraStream(): Promise<MediaStream> {
     if (this.camera.hasMediaDevices()) {
       const devices = await this.camera.listDevices();
-      const ids = devices.filter((device) => device.kind === 'videoinput').map((device) => device.deviceId);
+      const ids = devices
+        .filter((device) => device.kind === 'videoinput')
+        .map((device) => device.deviceId);
       if (ids.length === 0) throw new Error('Camera not found');
       return this.camera.getUserMedia({ audio: false, video: { deviceId: ids } });
     }
@@ -116,7 +118,8 @@ export class PwaPlatformService implements DevicePlatform, PushPlatform {
       return noRegistration('Push notifications not supported, push notification disabled');
     }
     // On a first visit the worker may have been registered only after the set-up looked.
-    const registration = state.registration ?? (await this.webPush.findRegistration(this.config.workerName));
+    const registration =
+      state.registration ?? (await this.webPush.findRegistration(this.config.workerName));
     if (!registration) throw new Error('The push worker is not registered');
     const permission = await this.webPush.requestPermission();
     if (permission !== 'granted') throw new Error(`Notification permission ${permission}`);
@@ -127,7 +130,9 @@ export class PwaPlatformService implements DevicePlatform, PushPlatform {
   private async setUpWebPush(): Promise<WebPushState> {
     const supported = await this.webPush.isSupported().catch(() => false);
     if (!this.config.isProduction || !supported) return { supported, registration: null };
-    const registration = await this.webPush.findRegistration(this.config.workerName).catch(() => null);
+    const registration = await this.webPush
+      .findRegistration(this.config.workerName)
+      .catch(() => null);
     this.webPush.onForegroundMessage((payload) => this.deliverForegroundPush(payload));
     return { supported, registration };
   }
@@ -137,7 +142,10 @@ export class PwaPlatformService implements DevicePlatform, PushPlatform {
     if (typeof data !== 'object' || data === null) return;
     const fields = data as Record<string, unknown>;
     this.pushDataArrived.next({
-      count: typeof fields['count'] === 'number' || typeof fields['count'] === 'string' ? fields['count'] : undefined,
+      count:
+        typeof fields['count'] === 'number' || typeof fields['count'] === 'string'
+          ? fields['count']
+          : undefined,
       title: typeof fields['title'] === 'string' ? fields['title'] : undefined,
       message: typeof fields['message'] === 'string' ? fields['message'] : undefined,
       additionalData: data,

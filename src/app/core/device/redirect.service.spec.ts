@@ -22,7 +22,9 @@ describe('RedirectService', () => {
     redirect = TestBed.inject(RedirectService);
     consoleCalls = [];
     for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void consoleCalls.push(args),
+      );
     }
   });
 

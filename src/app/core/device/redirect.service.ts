@@ -18,7 +18,9 @@ export class RedirectService {
       console.warn('Redirect refused: the address is not under the API root');
       return;
     }
-    this.browser.open(target).catch(() => console.warn('Redirect failed: the in-app browser did not open'));
+    this.browser
+      .open(target)
+      .catch(() => console.warn('Redirect failed: the in-app browser did not open'));
   }
 
   /** The normalised address when it lies under the API root (dot segments already resolved). */

@@ -53,6 +53,8 @@ const versionOf = (serviceVersion: string): VersionInfo =>
   ({ appVersion: '0.0.12', serviceVersion, dbVersion: 'db-7', updateDate: dayjs() }) as VersionInfo;
 
 describe('MonitoringService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let client: FakeTelemetryClient;
   let create: ReturnType<typeof vi.fn>;
   let session: Session | null;

@@ -24,6 +24,8 @@ const sessionOf = (badgeId: number, alias?: string) =>
   }) as unknown as Session;
 
 describe('PendoComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let session: Session | null;
   let agent: PendoAgent | null;
   let calls: [string, unknown][];

@@ -10,7 +10,10 @@ describe('PushApiService', () => {
   let api: PushApiService;
 
   beforeEach(() => {
-    request = vi.fn(async () => ({ status: 200, data: { registrationId: 'reg', installationId: 'inst-9' } }));
+    request = vi.fn(async () => ({
+      status: 200,
+      data: { registrationId: 'reg', installationId: 'inst-9' },
+    }));
     TestBed.configureTestingModule({
       providers: [
         {
@@ -28,7 +31,10 @@ describe('PushApiService', () => {
   });
 
   it('registers the id and device type and maps the answer', async () => {
-    await expect(api.registerPushNotifications('reg', 'ios')).resolves.toEqual({ registrationId: 'reg', installationId: 'inst-9' });
+    await expect(api.registerPushNotifications('reg', 'ios')).resolves.toEqual({
+      registrationId: 'reg',
+      installationId: 'inst-9',
+    });
     expect(request).toHaveBeenCalledWith({
       method: 'POST',
       url: `${ROOT}/notifications/device`,
@@ -39,14 +45,23 @@ describe('PushApiService', () => {
   it('removes an installation by its id, kept to one path segment', async () => {
     request.mockResolvedValue({ status: 204 });
     await api.removePushNotifications('a/../b?x');
-    expect(request).toHaveBeenCalledWith({ method: 'DELETE', url: `${ROOT}/notifications/device/a%2F..%2Fb%3Fx` });
+    expect(request).toHaveBeenCalledWith({
+      method: 'DELETE',
+      url: `${ROOT}/notifications/device/a%2F..%2Fb%3Fx`,
+    });
   });
 });
 
 describe('PushMapService', () => {
   it.each([
-    [{ registrationId: 'r', installationId: 'i' }, { registrationId: 'r', installationId: 'i' }],
-    [{ registrationId: 'r', installationId: 42 }, { registrationId: 'r', installationId: '42' }],
+    [
+      { registrationId: 'r', installationId: 'i' },
+      { registrationId: 'r', installationId: 'i' },
+    ],
+    [
+      { registrationId: 'r', installationId: 42 },
+      { registrationId: 'r', installationId: '42' },
+    ],
     [undefined, { registrationId: '', installationId: '' }],
     [null, { registrationId: '', installationId: '' }],
   ])('maps %j to %j', (data, registration) => {

@@ -14,7 +14,10 @@ export class PushApiService {
   private readonly authApi = inject(AuthApiService);
   private readonly pushMap = inject(PushMapService);
 
-  async registerPushNotifications(registrationId: string, deviceType: DeviceType): Promise<PushRegistration> {
+  async registerPushNotifications(
+    registrationId: string,
+    deviceType: DeviceType,
+  ): Promise<PushRegistration> {
     const url = apiUrl(this.authApi.getAPIRoot(), paths.root, paths.device);
     const request = this.authApi.createPostRequest(url, { registrationId, deviceType });
     const response = await this.authApi.request<PushRegistrationDto>(request);

@@ -29,7 +29,12 @@ class MemoryStore implements SessionStore {
 function session(userId: number, pushRegistration: PushRegistration | null = null): Session {
   return {
     user: { id: userId, userName: `user${userId}`, alias: 'acme' },
-    accessToken: { token: `token-${userId}`, data: {}, expiresInSec: 3600, expireTime: new Date(Date.now() + 3_600_000) },
+    accessToken: {
+      token: `token-${userId}`,
+      data: {},
+      expiresInSec: 3600,
+      expireTime: new Date(Date.now() + 3_600_000),
+    },
     refreshToken: null,
     pushRegistration,
   } as unknown as Session;
@@ -54,7 +59,10 @@ describe('PushService', () => {
     getDeviceType: ReturnType<typeof vi.fn>;
     subscribePushDataArrived: ReturnType<typeof vi.fn>;
   };
-  let pushApi: { registerPushNotifications: ReturnType<typeof vi.fn>; removePushNotifications: ReturnType<typeof vi.fn> };
+  let pushApi: {
+    registerPushNotifications: ReturnType<typeof vi.fn>;
+    removePushNotifications: ReturnType<typeof vi.fn>;
+  };
   let pushHandlers: Array<(push: ArrivedPush) => void>;
   let logs: { log: unknown[][]; warn: unknown[][]; error: unknown[][] };
   let installations: number;
@@ -90,7 +98,9 @@ describe('PushService', () => {
     };
     logs = { log: [], warn: [], error: [] };
     for (const level of ['log', 'warn', 'error'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logs[level].push(args));
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void logs[level].push(args),
+      );
     }
     TestBed.configureTestingModule({
       providers: [
@@ -118,7 +128,10 @@ describe('PushService', () => {
     await start(session(1001));
     expect(steps).toEqual(['device', 'register']);
     expect(pushApi.registerPushNotifications).toHaveBeenCalledWith('device-token-123456', 'web');
-    expect(stored()?.pushRegistration).toEqual({ registrationId: 'device-token-123456', installationId: 'inst-1' });
+    expect(stored()?.pushRegistration).toEqual({
+      registrationId: 'device-token-123456',
+      installationId: 'inst-1',
+    });
   });
 
   it('removes a stored registration before registering anew', async () => {
@@ -150,8 +163,17 @@ describe('PushService', () => {
   });
 
   it.each([
-    ['a plugin error', async () => ({ registrationId: null, isError: true, message: 'no play services' }), 'error register push notifications no play services'],
-    ['a refused permission', async (): Promise<PushRegistrationOutcome> => Promise.reject(new Error('Notification permission denied')), 'error register push notifications'],
+    [
+      'a plugin error',
+      async () => ({ registrationId: null, isError: true, message: 'no play services' }),
+      'error register push notifications no play services',
+    ],
+    [
+      'a refused permission',
+      async (): Promise<PushRegistrationOutcome> =>
+        Promise.reject(new Error('Notification permission denied')),
+      'error register push notifications',
+    ],
   ])('logs %s as an error and stores no registration', async (_case, failing, text) => {
     outcome = failing;
     await start(session(1001));
@@ -168,7 +190,10 @@ describe('PushService', () => {
   });
 
   it('stores no registration from an answer without an installation id', async () => {
-    pushApi.registerPushNotifications.mockResolvedValueOnce({ registrationId: '', installationId: '' });
+    pushApi.registerPushNotifications.mockResolvedValueOnce({
+      registrationId: '',
+      installationId: '',
+    });
     await start(session(1001));
     expect(stored()?.pushRegistration).toBeNull();
     expect(platform.subscribePushDataArrived).not.toHaveBeenCalled();
@@ -207,12 +232,18 @@ describe('PushService', () => {
     gates[1].resolve({ registrationId: 'second-token', isError: false, message: '' });
     await settle();
     expect(steps).toEqual(['device', 'register', 'remove inst-1', 'device', 'register']);
-    expect(stored()?.pushRegistration).toEqual({ registrationId: 'second-token', installationId: 'inst-2' });
+    expect(stored()?.pushRegistration).toEqual({
+      registrationId: 'second-token',
+      installationId: 'inst-2',
+    });
   });
 
   it.each([
     ['a sign-out', null],
-    ["another user's sign-in", session(2002, { registrationId: 'theirs', installationId: 'their-inst' })],
+    [
+      "another user's sign-in",
+      session(2002, { registrationId: 'theirs', installationId: 'their-inst' }),
+    ],
   ])('stores nothing when %s happens during the renewal', async (_case, next) => {
     const gate = deferred<PushRegistrationOutcome>();
     outcome = () => gate.promise;
@@ -230,7 +261,12 @@ describe('PushService', () => {
     await start(session(1001, { registrationId: 'old', installationId: 'old-inst' }));
     await TestBed.inject(PushService).reRegisterPush();
     expect(pushHandlers).toHaveLength(1);
-    pushHandlers[0]({ count: 1, title: 'Schedule', message: 'Shift changed', additionalData: { ssn: '123-45-6789' } });
+    pushHandlers[0]({
+      count: 1,
+      title: 'Schedule',
+      message: 'Shift changed',
+      additionalData: { ssn: '123-45-6789' },
+    });
     const text = JSON.stringify(logs);
     expect(text).toContain('Shift changed');
     expect(text).not.toContain('123-45-6789');

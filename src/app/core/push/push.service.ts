@@ -90,7 +90,10 @@ export class PushService {
     // A sign-out or another user's sign-in while the device was asked: that user's renewal follows.
     if ((await this.sessionService.getSession())?.user?.id !== userId) return null;
     console.log(`register push ${maskRegistrationId(registrationId)}`);
-    const registration = await this.pushApi.registerPushNotifications(registrationId, this.platform.getDeviceType());
+    const registration = await this.pushApi.registerPushNotifications(
+      registrationId,
+      this.platform.getDeviceType(),
+    );
     if (!hasInstallation(registration)) {
       console.error('error register push notifications: the backend answered no installation id');
       return null;

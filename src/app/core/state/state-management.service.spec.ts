@@ -46,6 +46,8 @@ const serverConfig = (mode: StorageMode): StatesConfig => ({
 });
 
 describe('StateManagementService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let user: User | null;
   let api: FakeSettingsApi;
 

@@ -5,6 +5,7 @@ import { StateMapService } from './state-map.service';
 describe('StateMapService', () => {
   let map: StateMapService;
   beforeEach(() => (map = TestBed.inject(StateMapService)));
+  afterEach(() => vi.restoreAllMocks());
 
   it('tags every kind of value in test order, writing dates to the second in local time', () => {
     const tree = map.mapToControlStateTree({

@@ -36,7 +36,8 @@ export class NavigatorBrowserCamera {
 
   legacyGetUserMedia(): ((constraints: MediaStreamConstraints) => Promise<MediaStream>) | null {
     const navigator = this.window?.navigator as (Navigator & LegacyNavigator) | undefined;
-    const call = navigator?.getUserMedia ?? navigator?.webkitGetUserMedia ?? navigator?.mozGetUserMedia;
+    const call =
+      navigator?.getUserMedia ?? navigator?.webkitGetUserMedia ?? navigator?.mozGetUserMedia;
     if (!navigator || !call) return null;
     return (constraints) =>
       new Promise((resolve, reject) => call.call(navigator, constraints, resolve, reject));
@@ -56,6 +57,7 @@ export abstract class BrowserCamera {
   abstract listDevices(): Promise<MediaDeviceInfo[]>;
   abstract getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   /** The older user-media call (standard or vendor-prefixed), or null where there is none. */
-  abstract legacyGetUserMedia(): ((constraints: MediaStreamConstraints) => Promise<MediaStream>) | null;
+  abstract legacyGetUserMedia():
+    ((constraints: MediaStreamConstraints) => Promise<MediaStream>) | null;
   abstract takePhoto(track: MediaStreamTrack): Promise<Blob>;
 }

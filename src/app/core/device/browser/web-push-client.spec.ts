@@ -30,17 +30,24 @@ describe('StandardWebPushClient', () => {
       navigator: {
         serviceWorker: {
           getRegistrations: async () => registrations,
-          addEventListener: (_type: string, listener: (event: { data: unknown }) => void) => (messageListener = listener),
+          addEventListener: (_type: string, listener: (event: { data: unknown }) => void) =>
+            (messageListener = listener),
         },
       },
     };
-    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: { defaultView: fakeWindow } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DOCUMENT, useValue: { defaultView: fakeWindow } }],
+    });
     client = TestBed.inject(StandardWebPushClient);
   });
 
   it('finds the registration whose worker runs the push worker script', async () => {
     const other = { active: worker('https://app.example/ngsw-worker.js') };
-    const ours = { active: null, waiting: null, installing: worker('https://app.example/tvl-worker.js', 'installing') };
+    const ours = {
+      active: null,
+      waiting: null,
+      installing: worker('https://app.example/tvl-worker.js', 'installing'),
+    };
     registrations.push(other, ours);
     await expect(client.findRegistration('tvl-worker.js')).resolves.toBe(ours);
     registrations.splice(1);
@@ -49,14 +56,19 @@ describe('StandardWebPushClient', () => {
 
   it('subscribes with the decoded key once the worker is active, and gives the subscription as JSON', async () => {
     const installing = worker('https://app.example/tvl-worker.js', 'installing');
-    const subscribe = vi.fn(async () => ({ toJSON: () => ({ endpoint: 'https://push.example/1', keys: { auth: 'a' } }) }));
+    const subscribe = vi.fn(async () => ({
+      toJSON: () => ({ endpoint: 'https://push.example/1', keys: { auth: 'a' } }),
+    }));
     const registration = { active: null, waiting: null, installing, pushManager: { subscribe } };
     const result = client.subscribe(registration as unknown as ServiceWorkerRegistration, 'AQID');
     await Promise.resolve();
     expect(subscribe).not.toHaveBeenCalled();
     installing.become('activated');
     await expect(result).resolves.toBe('{"endpoint":"https://push.example/1","keys":{"auth":"a"}}');
-    expect(subscribe).toHaveBeenCalledWith({ userVisibleOnly: true, applicationServerKey: new Uint8Array([1, 2, 3]) });
+    expect(subscribe).toHaveBeenCalledWith({
+      userVisibleOnly: true,
+      applicationServerKey: new Uint8Array([1, 2, 3]),
+    });
   });
 
   it('hands on only the push worker messages', () => {
@@ -64,7 +76,9 @@ describe('StandardWebPushClient', () => {
     client.onForegroundMessage(handler);
     messageListener!({ data: { type: 'something-else', payload: 1 } });
     messageListener!({ data: null });
-    messageListener!({ data: { type: FOREGROUND_PUSH_MESSAGE, payload: { data: { message: 'hi' } } } });
+    messageListener!({
+      data: { type: FOREGROUND_PUSH_MESSAGE, payload: { data: { message: 'hi' } } },
+    });
     expect(handler.mock.calls).toEqual([[{ data: { message: 'hi' } }]]);
   });
 

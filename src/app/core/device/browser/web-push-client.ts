@@ -11,7 +11,13 @@ export class StandardWebPushClient {
 
   async isSupported(): Promise<boolean> {
     const win = this.window;
-    return !!win && win.isSecureContext && 'serviceWorker' in win.navigator && 'PushManager' in win && 'Notification' in win;
+    return (
+      !!win &&
+      win.isSecureContext &&
+      'serviceWorker' in win.navigator &&
+      'PushManager' in win &&
+      'Notification' in win
+    );
   }
 
   /** The registration whose worker runs the script `workerName`, or null while there is none. */
@@ -58,14 +64,18 @@ function untilActive(registration: ServiceWorkerRegistration): Promise<void> {
   return new Promise((resolve, reject) => {
     pending.addEventListener('statechange', () => {
       if (pending.state === 'activated') resolve();
-      if (pending.state === 'redundant') reject(new Error('The push worker could not be activated'));
+      if (pending.state === 'redundant')
+        reject(new Error('The push worker could not be activated'));
     });
   });
 }
 
 /** The application server key arrives as base64url text; the Push API wants its bytes. */
 export function decodeBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '=');
+  const base64 = text
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(text.length / 4) * 4, '=');
   const binary = atob(base64);
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }

@@ -11,7 +11,12 @@ export class CapacitorFilesystemPlugin {
     // The native side takes binary content only as base64 text.
     const data = await toBase64(blob);
     const directory = folder === 'external' ? Directory.External : Directory.Documents;
-    const { uri } = await Filesystem.writeFile({ path: fileName, data, directory, recursive: true });
+    const { uri } = await Filesystem.writeFile({
+      path: fileName,
+      data,
+      directory,
+      recursive: true,
+    });
     return uri;
   }
 }

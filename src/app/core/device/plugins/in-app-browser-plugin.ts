@@ -18,7 +18,12 @@ export class CapacitorInAppBrowserPlugin {
     const { DefaultWebViewOptions, InAppBrowser } = await import('@capacitor/inappbrowser');
     await InAppBrowser.openInWebView({
       url,
-      options: { ...DefaultWebViewOptions, showURL: false, clearCache: true, clearSessionCache: true },
+      options: {
+        ...DefaultWebViewOptions,
+        showURL: false,
+        clearCache: true,
+        clearSessionCache: true,
+      },
     });
   }
 }

@@ -32,9 +32,16 @@ export class CapacitorPushNotificationsPlugin {
     const { PushNotifications } = await import('@capacitor/push-notifications');
     const handles = await Promise.all([
       PushNotifications.addListener('registration', (token) => listeners.registration(token.value)),
-      PushNotifications.addListener('registrationError', (error) => listeners.registrationError(error.error)),
+      PushNotifications.addListener('registrationError', (error) =>
+        listeners.registrationError(error.error),
+      ),
       PushNotifications.addListener('pushNotificationReceived', (push) =>
-        listeners.notification({ badge: push.badge, title: push.title, body: push.body, data: push.data }),
+        listeners.notification({
+          badge: push.badge,
+          title: push.title,
+          body: push.body,
+          data: push.data,
+        }),
       ),
     ]);
     return async () => {
