@@ -9,10 +9,20 @@ self.addEventListener('push', (event) => {
   } catch {
     payload = { notification: { body: event.data ? event.data.text() : '' } };
   }
-  const note = payload.notification || payload;
-  const title = typeof note.title === 'string' ? note.title : 'Tavrolune Go';
-  const body = typeof note.body === 'string' ? note.body : '';
-  event.waitUntil(self.registration.showNotification(title, { body }));
+  // A page in view receives the push itself; otherwise it becomes a system notification.
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((list) => {
+      const visible = list.filter((client) => client.visibilityState === 'visible');
+      if (visible.length) {
+        visible.forEach((client) => client.postMessage({ type: 'tvl-push', payload }));
+        return undefined;
+      }
+      const note = payload.notification || payload;
+      const title = typeof note.title === 'string' ? note.title : 'Tavrolune Go';
+      const body = typeof note.body === 'string' ? note.body : '';
+      return self.registration.showNotification(title, { body });
+    }),
+  );
 });
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();

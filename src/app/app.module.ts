@@ -14,8 +14,7 @@ import { PushService } from './core/push/push.service';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
-import { ServicesModule } from './services/services.module';
-import { SharedUiModule } from './components/shared-ui.module';
+import { provideSharedUi } from './components/shared-ui.providers';
 
 /** The root module: application-wide services, top-level routes and the root view. */
 @NgModule({
@@ -24,12 +23,11 @@ import { SharedUiModule } from './components/shared-ui.module';
     RouterModule.forRoot(appRoutes),
     CoreModule.forRoot(appConfig.api.apiConfig),
     PlatformModule.forRoot(appConfig.pushConfig),
-    SharedUiModule.forRoot(appConfig.uiConfig, appConfig.errorsConfig),
-    ServicesModule.forRoot(),
     RootComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideSharedUi(appConfig.uiConfig, appConfig.errorsConfig),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ mode: 'md', navAnimation: slideNavAnimation }),

@@ -40,9 +40,9 @@ test.describe('side menu', () => {
   ] as const) {
     test(`${address} selects ${selected ?? 'no line'}`, async ({ page }) => {
       await signIn(page);
+      await expect(menuLines(page)).toHaveCount(ALL_LINES.length);
       await navigateInApp(page, address);
       await expect(page).toHaveURL(address);
-      await openMenu(page);
       const marked = sideMenu(page).locator('tvl-menu ion-item.selected-menu');
       if (selected) {
         await expect(marked).toHaveText(selected);

@@ -28,11 +28,16 @@ export function sideMenu(page: Page): Locator {
   return page.locator('tvl-main ion-menu');
 }
 
-/** Opens the side menu with the menu button of the page on screen. */
+/** Opens the side menu with the menu button of the page on screen, and waits until it is open. */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = sideMenu(page);
-  await page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
-  await expect(menu).toHaveClass(/show-menu/);
+  const button = page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden) ion-menu-button');
+  await expect(button).toHaveCount(1);
+  const opened = menu.evaluate(
+    (element) => new Promise<void>((resolve) => element.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
+  await button.click();
+  await opened;
   return menu;
 }
 

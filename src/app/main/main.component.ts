@@ -18,6 +18,7 @@ import {
   IonIcon,
   IonMenu,
   IonRouterOutlet,
+  IonSplitPane,
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
@@ -57,6 +58,7 @@ addIcons({ 'settings-outline': settingsOutline });
     IonButton,
     IonIcon,
     IonRouterOutlet,
+    IonSplitPane,
     EmployeePhotoComponent,
     ProfileLinkDirective,
     MenuComponent,

@@ -55,10 +55,13 @@ import { RouterExtensionService } from '../core/navigation/router-extension.serv
 import { VersionInfoApiService } from './version/version-info-api.service';
 import { VersionInfoMapService } from './version/version-info-map.service';
 import { VersionInfoService } from './version/version-info.service';
-import { MonitoringService } from '../core/monitoring/monitoring.service';
 import { DepartmentScheduleStateResetService } from '../core/state/department-schedule-state-reset.service';
 
-/** The data services, once for the whole run; feature modules import the module without setting it up. */
+/**
+ * The data services, once for the whole run; feature modules import the module without setting
+ * it up. The telemetry service is left out on purpose: it comes with the shell, and naming it here
+ * would put its SDK into the first download.
+ */
 export const ServiceProviders: Provider[] = [
   LookupApiService,
   LookupMapService,
@@ -116,7 +119,6 @@ export const ServiceProviders: Provider[] = [
   VersionInfoApiService,
   VersionInfoMapService,
   VersionInfoService,
-  MonitoringService,
   DepartmentScheduleStateResetService,
 ];
 

@@ -1,5 +1,6 @@
 import type { AccessToken, RefreshToken } from './access-token';
 import type { UserId } from './token-data';
+import type { PushRegistration } from '../push/push-registration';
 
 /** The signed-in user. */
 export class User {
@@ -10,12 +11,7 @@ export class User {
   constructor(public id: UserId | undefined) {}
 }
 
-/** This installation's registration for push notifications with the backend. */
-export interface PushRegistration {
-  registrationId: string | null;
-  /** Sent with the sign-out call so the backend can drop the installation. */
-  installationId?: string | null;
-}
+export type { PushRegistration };
 
 /** The one stored record of a signed-in user. */
 export interface Session {
