@@ -6,15 +6,20 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { appRoutes } from './app.routes';
 import { appConfig } from './core/config/app-config';
-import { AppBusService } from './core/bus/app-bus.service';
 import { CoreModule } from './core/core.module';
 import { PlatformModule } from './core/device/platform.module';
+import { ApiService } from './core/api/api.service';
+import { AuthApiService } from './core/api/auth-api.service';
+import { AuthenticationTokenService } from './core/auth/authentication-token.service';
+import { SessionService } from './core/auth/session.service';
+import { NativePlatformService } from './core/device/native-platform.service';
 import { PermissionService } from './core/permissions/permission.service';
 import { PushService } from './core/push/push.service';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
 import { provideSharedUi } from './components/shared-ui.providers';
+import { provideChangePasswordDialog } from './login/change-password/provide-change-password-dialog';
 
 /** The root module: application-wide services, top-level routes and the root view. */
 @NgModule({
@@ -28,6 +33,7 @@ import { provideSharedUi } from './components/shared-ui.providers';
   providers: [
     provideZonelessChangeDetection(),
     provideSharedUi(appConfig.uiConfig, appConfig.errorsConfig),
+    provideChangePasswordDialog(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ mode: 'md', navAnimation: slideNavAnimation }),
@@ -38,9 +44,15 @@ import { provideSharedUi } from './components/shared-ui.providers';
 })
 export class AppModule {
   constructor() {
-    // Root services that must exist from the start, in the order they depend on each other.
-    inject(AppBusService);
+    // The services that must exist from the start, in the order each needs the one before:
+    // the session and the REST road, then the permission list (loaded for a stored session),
+    // then the device layer and the push registration (renewed for a stored session).
+    inject(SessionService);
+    inject(ApiService);
+    inject(AuthenticationTokenService);
+    inject(AuthApiService);
     inject(PermissionService);
+    inject(NativePlatformService);
     inject(PushService);
   }
 }

@@ -2,7 +2,13 @@ import { expect, test } from '../../support/fixture';
 import { loginPage } from './login-page';
 
 test.describe('login form', () => {
-  test('a valid sign-in goes on to the return address with its query', async ({ page, fixture }) => {
+  // Requesting the control surface gives every test the seeded backend state.
+  test.beforeEach(({ fixture }) => fixture.clearLog());
+
+  test('a valid sign-in goes on to the return address with its query', async ({
+    page,
+    fixture,
+  }) => {
     await page.goto('/login?returnUrl=%2Fmain%2Fschedule&returnQs=date%3D01-02-2026%26view%3D1');
     const login = loginPage(page);
     await login.signIn();
@@ -10,7 +16,12 @@ test.describe('login form', () => {
     await expect(page).toHaveURL(/\/main\/schedule\?date=01-02-2026&view=1$/);
     const [grant] = await fixture.requests('POST', '/token');
     expect(grant.headers['x-tvl-alias']).toBe('acme');
-    expect(grant.body).toMatchObject({ grant_type: 'password', username: '12345', password: 'Welcome1!', rememberMe: 'false' });
+    expect(grant.body).toMatchObject({
+      grant_type: 'password',
+      username: '12345',
+      password: 'Welcome1!',
+      rememberMe: 'false',
+    });
     // The terms were checked before the page was left.
     expect(await fixture.requests('GET', '/api/v1/agreement/status')).not.toHaveLength(0);
   });
@@ -19,6 +30,8 @@ test.describe('login form', () => {
     ['another host', '//evil.example/steal'],
     ['another host behind a backslash', '/\\evil.example'],
     ['an encoded other host', '%2F%2Fevil.example'],
+    ['an encoded other host behind a slash', '/%2F%2Fevil.example'],
+    ['an encoded backslash', '/%5Cevil.example'],
     ['a scheme', 'https://evil.example/'],
     ['script', 'javascript:alert(1)'],
   ] as const) {
@@ -30,7 +43,9 @@ test.describe('login form', () => {
     });
   }
 
-  test('refused credentials show banner 2 and mark the rows until the next attempt', async ({ page }) => {
+  test('refused credentials show banner 2 and mark the rows until the next attempt', async ({
+    page,
+  }) => {
     await page.goto('/login');
     const login = loginPage(page);
     await login.signIn('12345', 'acme', 'wrong');
@@ -69,7 +84,10 @@ test.describe('login form', () => {
 
   for (const [name, override] of [
     ['a server failure', { status: 500, body: { message: 'Token service failure' } }],
-    ['an answer without a known status code', { status: 200, body: { access_token: 'x.y.z', statusCode: 'odd' } }],
+    [
+      'an answer without a known status code',
+      { status: 200, body: { access_token: 'x.y.z', statusCode: 'odd' } },
+    ],
   ] as const) {
     test(`${name} shows the unexpected-error banner`, async ({ page, fixture }) => {
       await fixture.override({ method: 'POST', path: '/token', ...override });
@@ -78,7 +96,7 @@ test.describe('login form', () => {
       await login.signIn();
 
       await expect(login.banners).toHaveText(['Unexpected error during authentication.']);
-      await expect(login.loginButton.locator('ion-spinner')).toHaveCount(0);
+      await expect(login.spinner).toHaveCount(0);
     });
   }
 
@@ -92,12 +110,18 @@ test.describe('login form', () => {
   });
 
   test('a press while signing in sends no second sign-in', async ({ page, fixture }) => {
-    await fixture.override({ method: 'POST', path: '/token', delayMs: 800, passThrough: true, times: 1 });
+    await fixture.override({
+      method: 'POST',
+      path: '/token',
+      delayMs: 800,
+      passThrough: true,
+      times: 1,
+    });
     await page.goto('/login');
     const login = loginPage(page);
     await login.signIn();
-    await expect(login.loginButton.locator('ion-spinner')).toBeVisible();
-    await login.password.press('Enter');
+    await expect(login.spinner).toBeVisible();
+    await login.loginButton.click();
 
     await expect(page).toHaveURL(/\/main\/home$/);
     expect(await fixture.requests('POST', '/token')).toHaveLength(1);
@@ -113,7 +137,9 @@ test.describe('login form', () => {
     await expect(login.company).toHaveValue('acme');
   });
 
-  test('a value that begins with a letter is flagged while typing and keeps Login disabled', async ({ page }) => {
+  test('a value that begins with a letter is flagged while typing and keeps Login disabled', async ({
+    page,
+  }) => {
     await page.goto('/login');
     const login = loginPage(page);
     await login.company.fill('acme');
@@ -127,7 +153,9 @@ test.describe('login form', () => {
     await expect(login.loginButton).toBeEnabled();
   });
 
-  test('"Keep me logged in" brings back the user name and company, never the password', async ({ page }) => {
+  test('"Keep me logged in" brings back the user name and company, never the password', async ({
+    page,
+  }) => {
     await page.goto('/login');
     let login = loginPage(page);
     await login.keepLoggedIn.click();
@@ -143,11 +171,15 @@ test.describe('login form', () => {
     await expect(login.keepLoggedIn).toBeChecked();
   });
 
-  test('without "Keep me logged in" the next visit starts empty, though the login was stored', async ({ page }) => {
+  test('without "Keep me logged in" the next visit starts empty, though the login was stored', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await loginPage(page).signIn();
     await expect(page).toHaveURL(/\/main\/home$/);
-    expect(await page.evaluate(() => localStorage.getItem('lastLoginUserName'))).toBe('{"id":"12345","alias":"acme"}');
+    expect(await page.evaluate(() => localStorage.getItem('lastLoginUserName'))).toBe(
+      '{"id":"12345","alias":"acme"}',
+    );
     expect(await page.evaluate(() => localStorage.getItem('rememberMe'))).toBe('false');
 
     await page.evaluate(() => localStorage.removeItem('sessionStorageKey'));
@@ -172,17 +204,21 @@ test.describe('login form', () => {
     await expect(page.locator('tvl-login-form')).toHaveCount(1);
   });
 
-  test('the former-employee guide opens and closes with "Close" or a tap outside', async ({ page }) => {
+  test('the former-employee guide opens and closes with "Close" or a tap outside', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Click here' }).click();
     const guide = page.locator('ion-popover').filter({ hasText: 'Former Employee' });
-    await expect(guide.getByText(/you can only log in using the personal email address/)).toBeVisible();
+    await expect(
+      guide.getByText(/you can only log in using the personal email address/),
+    ).toBeVisible();
     await guide.getByRole('button', { name: 'Close' }).click();
     await expect(guide).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Click here' }).click();
-    await expect(guide).toBeVisible();
-    await page.mouse.click(5, 5);
+    await expect(guide.getByRole('button', { name: 'Close' })).toBeVisible();
+    await guide.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(guide).toHaveCount(0);
   });
 });

@@ -12,6 +12,7 @@ export function loginPage(page: Page) {
     password,
     keepLoggedIn: page.getByRole('checkbox', { name: 'Keep me logged in' }),
     loginButton,
+    spinner: page.locator('.tvl-login-button ion-spinner'),
     banners: page.locator('.tvl-login-banner'),
     invalidRows: page.locator('.tvl-login-row--invalid'),
     async signIn(name = '12345', alias = 'acme', secret = 'Welcome1!') {

@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '../../support/fixture';
-import { consoleLines, navigateInApp, signIn } from './shell-page';
+import type { Page } from '@playwright/test';
+import { consoleLines, navigateInApp, signIn, expect, test } from './shell-page';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 test.describe('notices of failures', () => {
-  test('a failed request shows an error toast that stays until "Close"', async ({ page, fixture }) => {
+  test('a failed request shows an error toast that stays until "Close"', async ({
+    page,
+    fixture,
+  }) => {
     await signIn(page);
     await fixture.scenario({ favorites: 'failGet' });
     await navigateInApp(page, '/main/favoritesConfig');
@@ -36,10 +39,14 @@ test.describe('notices of failures', () => {
     const notice = toast(page, 'Your favorites are being updated elsewhere.');
     await expect(notice).toBeVisible();
     await expect(notice).toHaveClass(/tvl-warning-toast/);
-    expect(info.filter((line) => line.startsWith('Telemetry off, not sent (warning)'))).toHaveLength(1);
+    expect(
+      info.filter((line) => line.startsWith('Telemetry off, not sent (warning)')),
+    ).toHaveLength(1);
   });
 
-  test('a failure on the login page before the shell existed is shown when the shell is first entered', async ({ page }) => {
+  test('a failure on the login page before the shell existed is shown when the shell is first entered', async ({
+    page,
+  }) => {
     await signIn(page, '12345', 'wrong-password').catch(() => undefined);
     await expect(page).toHaveURL(/\/login/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -77,8 +84,12 @@ test.describe('notices of failures', () => {
     await locate.click();
     await page.waitForTimeout(300);
     await locate.click();
-    await expect.poll(() => errors.filter((line) => line.startsWith('Sorry, something went wrong')).length).toBe(2);
-    expect(info.filter((line) => line.startsWith('Telemetry off, not sent (critical)'))).toHaveLength(1);
+    await expect
+      .poll(() => errors.filter((line) => line.startsWith('Sorry, something went wrong')).length)
+      .toBe(2);
+    expect(
+      info.filter((line) => line.startsWith('Telemetry off, not sent (critical)')),
+    ).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });

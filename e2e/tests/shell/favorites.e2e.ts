@@ -1,11 +1,13 @@
 import { PERMISSION_NAMES } from '../../fixture/data/permissions';
 import { DEMO_USER, SECOND_USER } from '../../fixture/data/users';
-import { expect, test, type Page } from '../../support/fixture';
-import { navigateInApp, signIn } from './shell-page';
+import type { Page } from '@playwright/test';
+import { navigateInApp, signIn, expect, test } from './shell-page';
 
 const page$ = (page: Page) => page.locator('tvl-favorites');
-const selected = (page: Page) => page$(page).locator('tvl-favorites-selected tvl-favorite-item ion-label');
-const available = (page: Page) => page$(page).locator('tvl-favorites-list tvl-favorite-item ion-label');
+const selected = (page: Page) =>
+  page$(page).locator('tvl-favorites-selected tvl-favorite-item ion-label');
+const available = (page: Page) =>
+  page$(page).locator('tvl-favorites-list tvl-favorite-item ion-label');
 const saves = async (fixture: { requests(m: string, p: string): Promise<{ body: unknown }[]> }) =>
   (await fixture.requests('PUT', '/api/v1/favorites')).map((r) => r.body);
 
@@ -24,10 +26,18 @@ test.describe('favorites page', () => {
   }) => {
     await openFavorites(page, SECOND_USER.userName, SECOND_USER.password);
     await expect(page$(page).getByText('You have no favorites menus...')).toBeVisible();
-    await expect(available(page)).toHaveText(['Home', 'Schedule', 'Time Off', 'My Profile', 'Logout']);
+    await expect(available(page)).toHaveText([
+      'Home',
+      'Schedule',
+      'Time Off',
+      'My Profile',
+      'Logout',
+    ]);
 
     for (const name of ['Time Off', 'Home', 'Schedule']) {
-      await page$(page).getByRole('button', { name: `Add ${name} to favorites` }).click();
+      await page$(page)
+        .getByRole('button', { name: `Add ${name} to favorites` })
+        .click();
     }
     await expect(selected(page)).toHaveText(['Time Off', 'Home', 'Schedule']);
     await expect(available(page)).toHaveText(['My Profile', 'Logout']);
@@ -42,7 +52,10 @@ test.describe('favorites page', () => {
     ]);
   });
 
-  test('dragging the third entry to the top saves all four renumbered in the new order', async ({ page, fixture }) => {
+  test('dragging the third entry to the top saves all four renumbered in the new order', async ({
+    page,
+    fixture,
+  }) => {
     await openFavorites(page);
     await expect(selected(page)).toHaveText(['Schedule', 'Paystub', 'Dept Schedule', 'Time Off']);
 
@@ -56,28 +69,35 @@ test.describe('favorites page', () => {
     await page.mouse.up();
 
     await expect(selected(page)).toHaveText(['Dept Schedule', 'Schedule', 'Paystub', 'Time Off']);
-    await expect.poll(() => saves(fixture)).toEqual([
-      [
-        { id: 'dept-schedule', starred: true, canDragable: true, starredOrder: 1 },
-        { id: 'schedule', starred: true, canDragable: true, starredOrder: 2 },
-        { id: 'paystub', starred: true, canDragable: true, starredOrder: 3 },
-        { id: 'time-off', starred: true, canDragable: true, starredOrder: 4 },
-      ],
-    ]);
+    await expect
+      .poll(() => saves(fixture))
+      .toEqual([
+        [
+          { id: 'dept-schedule', starred: true, canDragable: true, starredOrder: 1 },
+          { id: 'schedule', starred: true, canDragable: true, starredOrder: 2 },
+          { id: 'paystub', starred: true, canDragable: true, starredOrder: 3 },
+          { id: 'time-off', starred: true, canDragable: true, starredOrder: 4 },
+        ],
+      ]);
   });
 
-  test('unstarring renumbers the rest and puts the entry at the end of the applications', async ({ page, fixture }) => {
+  test('unstarring renumbers the rest and puts the entry at the end of the applications', async ({
+    page,
+    fixture,
+  }) => {
     await openFavorites(page);
     await page$(page).getByRole('button', { name: 'Remove Paystub from favorites' }).click();
     await expect(selected(page)).toHaveText(['Schedule', 'Dept Schedule', 'Time Off']);
     await expect(available(page).last()).toHaveText('Paystub');
-    await expect.poll(() => saves(fixture)).toEqual([
-      [
-        { id: 'schedule', starred: true, canDragable: true, starredOrder: 1 },
-        { id: 'dept-schedule', starred: true, canDragable: true, starredOrder: 2 },
-        { id: 'time-off', starred: true, canDragable: true, starredOrder: 3 },
-      ],
-    ]);
+    await expect
+      .poll(() => saves(fixture))
+      .toEqual([
+        [
+          { id: 'schedule', starred: true, canDragable: true, starredOrder: 1 },
+          { id: 'dept-schedule', starred: true, canDragable: true, starredOrder: 2 },
+          { id: 'time-off', starred: true, canDragable: true, starredOrder: 3 },
+        ],
+      ]);
   });
 
   test('a change made just before "Close" is still saved, at once', async ({ page, fixture }) => {
@@ -87,24 +107,41 @@ test.describe('favorites page', () => {
     await expect(page).toHaveURL(/\/main\/home$/);
     await expect.poll(() => saves(fixture), { timeout: 350 }).toHaveLength(1);
     const [saved] = (await saves(fixture)) as { id: string; starredOrder: number }[][];
-    expect(saved.at(-1)).toEqual({ id: 'timecard', starred: true, canDragable: true, starredOrder: 5 });
+    expect(saved.at(-1)).toEqual({
+      id: 'timecard',
+      starred: true,
+      canDragable: true,
+      starredOrder: 5,
+    });
     await page.waitForTimeout(600);
     expect(await saves(fixture)).toHaveLength(1);
   });
 
-  test('a failed load takes the loading overlay down and leaves the page usable', async ({ page, fixture }) => {
+  test('a failed load takes the loading overlay down and leaves the page usable', async ({
+    page,
+    fixture,
+  }) => {
     await signIn(page);
     await fixture.scenario({ favorites: 'failGet' });
     await navigateInApp(page, '/main/favoritesConfig');
-    await expect(page.locator('ion-toast', { hasText: 'Favorites are not available right now' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Favorites are not available right now' }),
+    ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page$(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 
-  test('a saved entry the user may no longer choose is shown in neither list', async ({ page, fixture }) => {
+  test('a saved entry the user may no longer choose is shown in neither list', async ({
+    page,
+    fixture,
+  }) => {
     await fixture.scenario({
-      auth: { permissions: { [DEMO_USER.id]: PERMISSION_NAMES.filter((name) => name !== 'VIEW_PAY_STAB') } },
+      auth: {
+        permissions: {
+          [DEMO_USER.id]: PERMISSION_NAMES.filter((name) => name !== 'VIEW_PAY_STAB'),
+        },
+      },
     });
     await openFavorites(page);
     await expect(selected(page)).toHaveText(['Schedule', 'Dept Schedule', 'Time Off']);

@@ -1,6 +1,5 @@
 import { PERMISSION_NAMES } from '../../fixture/data/permissions';
 import { DEMO_USER } from '../../fixture/data/users';
-import { expect, test } from '../../support/fixture';
 import {
   DEMO,
   expectMenuClosed,
@@ -10,9 +9,24 @@ import {
   openMenu,
   sideMenu,
   signIn,
+  expect,
+  test,
 } from './shell-page';
 
-const ALL_LINES = ['Home', 'Paystub', 'Schedule', 'Dept Schedule', 'Accruals', 'Time Off', 'Open Shift', 'Shift Swap', 'Timecard', 'Benefits', 'My Profile', 'Logout'];
+const ALL_LINES = [
+  'Home',
+  'Paystub',
+  'Schedule',
+  'Dept Schedule',
+  'Accruals',
+  'Time Off',
+  'Open Shift',
+  'Shift Swap',
+  'Timecard',
+  'Benefits',
+  'My Profile',
+  'Logout',
+];
 
 test.describe('side menu', () => {
   test('shows Home and Logout at once, the token lines once the permission list arrives, and never a line the user lacks', async ({
@@ -20,14 +34,26 @@ test.describe('side menu', () => {
     fixture,
   }) => {
     await fixture.scenario({
-      auth: { permissions: { [DEMO_USER.id]: PERMISSION_NAMES.filter((name) => name !== 'VIEW_DEPT_SCHEDULE') } },
+      auth: {
+        permissions: {
+          [DEMO_USER.id]: PERMISSION_NAMES.filter((name) => name !== 'VIEW_DEPT_SCHEDULE'),
+        },
+      },
     });
-    await fixture.override({ method: 'GET', path: '/api/v1/permissions', delayMs: 3000, passThrough: true });
+    await fixture.override({
+      method: 'GET',
+      path: '/api/v1/permissions',
+      delayMs: 3000,
+      passThrough: true,
+    });
     await signIn(page);
 
     await openMenu(page);
     await expect(menuLines(page)).toHaveText(['Home', 'Logout']);
-    await expect(menuLines(page)).toHaveText(ALL_LINES.filter((line) => line !== 'Dept Schedule'), { timeout: 8000 });
+    await expect(menuLines(page)).toHaveText(
+      ALL_LINES.filter((line) => line !== 'Dept Schedule'),
+      { timeout: 8000 },
+    );
     await expect(sideMenu(page).getByText(DEMO.name, { exact: true })).toBeVisible();
     await expect(sideMenu(page).getByText(`Badge ID: ${DEMO.badgeId}`)).toBeVisible();
   });
@@ -79,7 +105,9 @@ test.describe('side menu', () => {
     await expectMenuClosed(page);
   });
 
-  test('/main and /main/ lead to /main/home; an unknown /main/xyz leaves the user where they are', async ({ page }) => {
+  test('/main and /main/ lead to /main/home; an unknown /main/xyz leaves the user where they are', async ({
+    page,
+  }) => {
     await signIn(page);
     for (const address of ['/main', '/main/']) {
       await navigateInApp(page, '/main/schedule');
@@ -89,7 +117,11 @@ test.describe('side menu', () => {
     }
     await navigateInApp(page, '/main/xyz');
     await expect(page).toHaveURL(/\/main\/home$/);
-    await expect(page.getByText('Home is not available in this version of the app yet.')).toBeVisible();
+    await expect(
+      page
+        .getByText('Home is not available in this version of the app yet.')
+        .filter({ visible: true }),
+    ).toHaveCount(1);
   });
 
   test('Benefits opens the benefits site with a current token and no referrer, and never writes the address', async ({
@@ -114,7 +146,10 @@ test.describe('side menu', () => {
     expect(lines.filter((line) => line.includes(token) || line.includes('bswift'))).toEqual([]);
   });
 
-  test('Benefits for an employee record without SSN or birth date only closes the menu', async ({ page, fixture }) => {
+  test('Benefits for an employee record without SSN or birth date only closes the menu', async ({
+    page,
+    fixture,
+  }) => {
     await fixture.scenario({ shortInfo: 'withoutSsn' });
     await signIn(page);
     await page.waitForLoadState('networkidle');

@@ -1,11 +1,14 @@
-import { expect, test, type Page } from '../../support/fixture';
+import type { Page } from '@playwright/test';
 import { DB_VERSION, SERVICE_VERSION } from '../../fixture/routes/version';
-import { openMenu, sideMenu, signIn } from './shell-page';
+import { openMenu, sideMenu, signIn, expect, test } from './shell-page';
 
-const popover = (page: Page) => page.locator('ion-popover.tvl-modal', { has: page.locator('tvl-version-info') });
+const popover = (page: Page) =>
+  page.locator('ion-popover.tvl-modal', { has: page.locator('tvl-version-info') });
 
 test.describe('version information', () => {
-  test('Ctrl+Alt+I (and Meta+Alt+I) open the versions on any shell page; other keys do nothing', async ({ page }) => {
+  test('Ctrl+Alt+I (and Meta+Alt+I) open the versions on any shell page; other keys do nothing', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.waitForLoadState('networkidle');
 
@@ -34,13 +37,17 @@ test.describe('version information', () => {
     await page.keyboard.press('Meta+Alt+KeyI');
     await expect(popover(page).getByText('Version Info')).toBeVisible();
     // A tap beside it closes it, and the shortcut works again.
-    await page.mouse.click(5, 5);
+    await popover(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 5, y: 5 } });
     await expect(popover(page)).toHaveCount(0);
     await page.keyboard.press('Control+Alt+KeyI');
     await expect(popover(page)).toHaveCount(1);
   });
 
-  test('the "Version Info" link at the foot of the menu opens the same popover', async ({ page }) => {
+  test('the "Version Info" link at the foot of the menu opens the same popover', async ({
+    page,
+  }) => {
     await signIn(page);
     await openMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Version Info' }).click();
@@ -51,20 +58,33 @@ test.describe('version information', () => {
     page,
     fixture,
   }) => {
+    // Failing from the start, so no earlier answer is kept for the popover to show.
+    await fixture.override({
+      method: 'GET',
+      path: '/api/v1/technical/version',
+      status: 500,
+      body: { message: 'Version service down' },
+    });
     await signIn(page);
     await page.waitForLoadState('networkidle');
-    await fixture.override({ method: 'GET', path: '/api/v1/technical/version', status: 500, body: { message: 'Version service down' } });
+    const before = (await fixture.requests('GET', '/api/v1/technical/version')).length;
 
     await page.keyboard.press('Control+Alt+KeyI');
     await expect(popover(page).locator('ion-spinner')).toBeVisible();
-    await expect(page.locator('ion-toast').getByText('Version service down')).toBeVisible();
+    await expect
+      .poll(async () => (await fixture.requests('GET', '/api/v1/technical/version')).length)
+      .toBe(before + 1);
+    await expect(page.locator('ion-toast').getByText('Version service down').first()).toBeVisible();
     await page.waitForTimeout(500);
     await expect(popover(page).locator('.tvl-modal__body p')).toHaveCount(0);
     await popover(page).getByRole('button', { name: 'Ok' }).click();
     await expect(popover(page)).toHaveCount(0);
   });
 
-  test('the shortcut does nothing on the sign-in pages before the shell was entered', async ({ page, fixture }) => {
+  test('the shortcut does nothing on the sign-in pages before the shell was entered', async ({
+    page,
+    fixture,
+  }) => {
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await page.keyboard.press('Control+Alt+KeyI');

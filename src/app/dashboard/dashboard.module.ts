@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
 import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
 
 const routes: Routes = [
   {
@@ -13,5 +14,5 @@ const routes: Routes = [
 ];
 
 /** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ imports: [RouterModule.forChild(routes)], providers: [provideUserAgreement()] })
 export class DashboardModule {}

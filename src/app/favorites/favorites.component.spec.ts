@@ -8,7 +8,20 @@ import { FavoritesComponent } from './favorites.component';
 
 type Saved = Pick<FavoriteItem, 'id' | 'starred' | 'starredOrder'>;
 
-const ALL_ENTRIES = ['Home', 'Paystub', 'Schedule', 'Dept Schedule', 'Accruals', 'Time Off', 'Open Shift', 'Shift Swap', 'Timecard', 'Benefits', 'My Profile', 'Logout'];
+const ALL_ENTRIES = [
+  'Home',
+  'Paystub',
+  'Schedule',
+  'Dept Schedule',
+  'Accruals',
+  'Time Off',
+  'Open Shift',
+  'Shift Swap',
+  'Timecard',
+  'Benefits',
+  'My Profile',
+  'Logout',
+];
 
 describe('FavoritesComponent', () => {
   let fixture: ComponentFixture<FavoritesComponent>;
@@ -29,7 +42,8 @@ describe('FavoritesComponent', () => {
         {
           provide: PermissionService,
           useValue: {
-            checkTokensAccesible: async (tokens?: string[]) => !(tokens ?? []).some((t) => denied.includes(t)),
+            checkTokensAccesible: async (tokens?: string[]) =>
+              !(tokens ?? []).some((t) => denied.includes(t)),
           },
         },
         {
@@ -52,7 +66,9 @@ describe('FavoritesComponent', () => {
     load = () =>
       saved instanceof Error
         ? Promise.reject(saved)
-        : Promise.resolve(saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)));
+        : Promise.resolve(
+            saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)),
+          );
     fixture = TestBed.createComponent(FavoritesComponent);
     await settle();
   }
@@ -162,7 +178,13 @@ describe('FavoritesComponent', () => {
   });
 
   it('moves a dragged entry and saves all of them renumbered in the new order', async () => {
-    await open(['home', 'schedule', 'timecard', 'paystub'].map((id, i) => ({ id, starred: true, starredOrder: i + 1 })));
+    await open(
+      ['home', 'schedule', 'timecard', 'paystub'].map((id, i) => ({
+        id,
+        starred: true,
+        starredOrder: i + 1,
+      })),
+    );
     const complete = vi.fn();
     section('selected')
       .querySelector('ion-reorder-group')

@@ -9,7 +9,11 @@ describe('BadgeidEmailDirective', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: SESSION_STORE, useValue: {} }, LoginCredService, BadgeidEmailDirective],
+      providers: [
+        { provide: SESSION_STORE, useValue: {} },
+        LoginCredService,
+        BadgeidEmailDirective,
+      ],
     });
     directive = TestBed.inject(BadgeidEmailDirective);
   });

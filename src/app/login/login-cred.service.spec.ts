@@ -21,7 +21,9 @@ describe('LoginCredService', () => {
 
   beforeEach(() => {
     store = new MemoryStore();
-    TestBed.configureTestingModule({ providers: [{ provide: SESSION_STORE, useValue: store }, LoginCredService] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SESSION_STORE, useValue: store }, LoginCredService],
+    });
     service = TestBed.inject(LoginCredService);
   });
 
@@ -35,7 +37,9 @@ describe('LoginCredService', () => {
     const record = await service.setLastLoginUserName(name, 'acme');
 
     expect(record).toEqual(stored ? { id: name, alias: 'acme' } : undefined);
-    expect(await service.getLastLoginUserName()).toEqual(stored ? { id: name, alias: 'acme' } : null);
+    expect(await service.getLastLoginUserName()).toEqual(
+      stored ? { id: name, alias: 'acme' } : null,
+    );
   });
 
   it('keeps the "Keep me logged in" flag as a boolean', async () => {

@@ -130,7 +130,9 @@ describe('MainComponent', () => {
     relay.refreshActive$.subscribe((event) => seen.push(event));
     const page = {};
 
-    (fixture.componentInstance as unknown as { reportActivation(p: unknown): void }).reportActivation(page);
+    (
+      fixture.componentInstance as unknown as { reportActivation(p: unknown): void }
+    ).reportActivation(page);
     bus.onRefreshDataEvent({ target: 'onResumeGroup' });
     expect(seen).toEqual([
       { target: 'onActivate', activeComponent: page, lastUrl: '/main/schedule', outletName: '' },
@@ -149,7 +151,9 @@ describe('MainComponent', () => {
     await show(fixture);
     fixture.debugElement.children.at(-1)!.injector.get(FakeOutletDirective).lastUrl = undefined;
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/main/openShifts?date=1#x');
-    (fixture.componentInstance as unknown as { reportActivation(p: unknown): void }).reportActivation({});
+    (
+      fixture.componentInstance as unknown as { reportActivation(p: unknown): void }
+    ).reportActivation({});
     expect(fixture.componentInstance.refreshService.lastUrl).toBe('/main/openShifts');
   });
 });

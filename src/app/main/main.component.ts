@@ -128,6 +128,8 @@ export class MainComponent implements OnInit {
   }
 
   private signOut(): void {
-    this.authentication.logout().catch((failure: unknown) => this.errorHandler.handleError(failure));
+    this.authentication
+      .logout()
+      .catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
 }

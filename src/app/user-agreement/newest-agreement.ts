@@ -7,7 +7,9 @@ import type { UserAgreementService } from './user-agreement.service';
  * for a status that has since been replaced is dropped. A failed load turns the open popover
  * to its error box and gives null.
  */
-export function newestAgreement(service: UserAgreementService): Observable<UserAgreementContent | null> {
+export function newestAgreement(
+  service: UserAgreementService,
+): Observable<UserAgreementContent | null> {
   return service.statusLoaded$.pipe(
     switchMap((status) =>
       from(service.getUserAgreement(status.documentId)).pipe(

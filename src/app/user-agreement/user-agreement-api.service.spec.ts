@@ -20,7 +20,10 @@ describe('UserAgreementApiService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: API_CONFIG, useValue: { ...appConfig.api.apiConfig, urlApi: 'https://backend.test' } },
+        {
+          provide: API_CONFIG,
+          useValue: { ...appConfig.api.apiConfig, urlApi: 'https://backend.test' },
+        },
         {
           // The real client without the token: what matters here is what is asked for.
           provide: AuthApiService,
@@ -63,7 +66,11 @@ describe('UserAgreementApiService', () => {
     const request = await nextRequest(http, url);
     request.flush({ data: { documentId, agreementText: '<p>Terms</p>', isExpired: true } });
 
-    await expect(content).resolves.toEqual({ documentId, agreementText: '<p>Terms</p>', isExpired: true });
+    await expect(content).resolves.toEqual({
+      documentId,
+      agreementText: '<p>Terms</p>',
+      isExpired: true,
+    });
   });
 
   it('accepts with a PUT without a body', async () => {

@@ -15,12 +15,16 @@ export class UserAgreementApiService {
   private readonly mapService = inject(UserAgreementMapService);
 
   async getStatusOfUserAgreement(): Promise<UserAgreementStatus> {
-    const answer = await this.authApi.request<Dto>(this.authApi.createGetRequest(this.url('status')));
+    const answer = await this.authApi.request<Dto>(
+      this.authApi.createGetRequest(this.url('status')),
+    );
     return this.mapService.mapStatusOfUserAgreement(answer.data);
   }
 
   async getUserAgreement(documentId: string): Promise<UserAgreementContent> {
-    const answer = await this.authApi.request<Dto>(this.authApi.createGetRequest(this.url(documentId)));
+    const answer = await this.authApi.request<Dto>(
+      this.authApi.createGetRequest(this.url(documentId)),
+    );
     return this.mapService.mapContentOfUserAgreement(answer.data);
   }
 

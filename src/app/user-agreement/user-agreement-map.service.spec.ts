@@ -4,8 +4,14 @@ describe('UserAgreementMapService', () => {
   const map = new UserAgreementMapService();
 
   it.each([
-    [{ isAccepted: true, documentId: 'doc-1' }, { isAccepted: true, documentId: 'doc-1' }],
-    [{ isAccepted: false, documentId: 12 }, { isAccepted: false, documentId: '12' }],
+    [
+      { isAccepted: true, documentId: 'doc-1' },
+      { isAccepted: true, documentId: 'doc-1' },
+    ],
+    [
+      { isAccepted: false, documentId: 12 },
+      { isAccepted: false, documentId: '12' },
+    ],
     [{ isAccepted: 'yes' }, { isAccepted: false, documentId: '' }],
     [null, { isAccepted: false, documentId: '' }],
   ])('maps the status %j to %j', (dto, expected) => {

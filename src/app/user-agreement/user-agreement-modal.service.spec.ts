@@ -72,7 +72,9 @@ describe('UserAgreementModalService', () => {
 
     it('turns the popover to its error box when the status fails, also before the popover is up', async () => {
       let popoverUp!: () => void;
-      openPopover.mockImplementation(() => new Promise((resolve) => (popoverUp = () => resolve({}))));
+      openPopover.mockImplementation(
+        () => new Promise((resolve) => (popoverUp = () => resolve({}))),
+      );
       const errors: string[] = [];
       agreement.subscribeToError(() => errors.push('error'));
 

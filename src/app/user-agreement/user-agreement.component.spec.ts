@@ -36,8 +36,11 @@ describe('UserAgreementComponent', () => {
       await fixture.whenStable();
     };
     const button = (name: string) =>
-      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === name);
-    const buttons = () => [...element.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === name,
+      );
+    const buttons = () =>
+      [...element.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
     const tick = async (checked: boolean) => {
       const box = element.querySelector('ion-checkbox')!;
       box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
@@ -75,7 +78,9 @@ describe('UserAgreementComponent', () => {
       await view.settle();
 
       const notice = view.element.querySelector('.agreement-notice')!;
-      expect(notice.querySelector('b')?.textContent).toBe('We have updated our Terms & Conditions effective "date"');
+      expect(notice.querySelector('b')?.textContent).toBe(
+        'We have updated our Terms & Conditions effective "date"',
+      );
       expect(notice.textContent?.replace(/[ \n]+/g, ' ').trim()).toBe(
         'We have updated our Terms & Conditions effective "date"\u00a0 Please read them carefully and accept the new agreement below to continue.',
       );
@@ -132,7 +137,10 @@ describe('UserAgreementComponent', () => {
     await loadStatus('doc-1');
     const view = await open('info');
     api.documentCalls[0].answer.resolve(
-      content('doc-1', '<p>Fine <b>print</b></p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>'),
+      content(
+        'doc-1',
+        '<p>Fine <b>print</b></p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+      ),
     );
     await view.settle();
 
@@ -166,16 +174,19 @@ describe('UserAgreementComponent', () => {
     });
   });
 
-  it.each(['confirm', 'info'] as const)('in %s mode a failed document load turns to the error box', async (mode) => {
-    await loadStatus('doc-1');
-    const view = await open(mode);
-    api.documentCalls[0].answer.reject({ status: 500 });
-    await view.settle();
+  it.each(['confirm', 'info'] as const)(
+    'in %s mode a failed document load turns to the error box',
+    async (mode) => {
+      await loadStatus('doc-1');
+      const view = await open(mode);
+      api.documentCalls[0].answer.reject({ status: 500 });
+      await view.settle();
 
-    expect(view.element.querySelector('tvl-error')).not.toBeNull();
-    expect(view.element.querySelector('.agreement-text')).toBeNull();
-    expect(view.buttons()).toEqual(['Close']);
-  });
+      expect(view.element.querySelector('tvl-error')).not.toBeNull();
+      expect(view.element.querySelector('.agreement-text')).toBeNull();
+      expect(view.buttons()).toEqual(['Close']);
+    },
+  );
 
   it('opened in error mode shows the error box without a message, and Close', async () => {
     const view = await open('error');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular';
 import { ErrorComponent } from '../components/notices/error.component';
@@ -32,14 +39,18 @@ export class UserAgreementComponent implements OnInit {
   protected readonly isAccepting = signal(false);
 
   protected readonly isErrorMode = computed(() => this.modalType() === 'error' || this.hasError());
-  protected readonly isConfirmMode = computed(() => this.modalType() === 'confirm' && !this.hasError());
+  protected readonly isConfirmMode = computed(
+    () => this.modalType() === 'confirm' && !this.hasError(),
+  );
   protected readonly isInfoMode = computed(() => this.modalType() === 'info' && !this.hasError());
 
   constructor() {
     const service = this.agreementService;
     service.canAccept$.pipe(takeUntilDestroyed()).subscribe((value) => this.canAccept.set(value));
     service.error$.pipe(takeUntilDestroyed()).subscribe(() => this.hasError.set(true));
-    service.statusLoaded$.pipe(takeUntilDestroyed()).subscribe((status) => this.agreementStatus.set(status));
+    service.statusLoaded$
+      .pipe(takeUntilDestroyed())
+      .subscribe((status) => this.agreementStatus.set(status));
   }
 
   ngOnInit(): void {

@@ -44,12 +44,16 @@ describe('ChangePasswordDialogComponent', () => {
     };
     await settle();
     const button = (name: string) =>
-      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === name);
+      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === name,
+      );
     return { fixture, element, modal, settle, button };
   }
 
   it('shows its header, the message and the form without a way to close it', async () => {
-    const view = await open('Password was expired. You should enter new password before continue work.');
+    const view = await open(
+      'Password was expired. You should enter new password before continue work.',
+    );
 
     expect(view.element.querySelector('.tvl-modal__header')?.textContent).toBe('Change Password');
     expect(view.element.querySelector('.change-password-dialog__message')?.textContent).toBe(

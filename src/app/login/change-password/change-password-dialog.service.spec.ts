@@ -22,7 +22,10 @@ describe('ChangePasswordDialogService', () => {
     });
     openModal = vi.fn(async () => ({ dismissed: closed.promise, dismiss }));
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '**', children: [] }]), { provide: OverlayService, useValue: { openModal } }],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: OverlayService, useValue: { openModal } },
+      ],
     });
     service = TestBed.inject(ChangePasswordDialogService);
     bus = TestBed.inject(AppBusService);
@@ -30,7 +33,9 @@ describe('ChangePasswordDialogService', () => {
 
   async function opened() {
     let done = false;
-    const open = service.open('You should enter new password before continue work.').then(() => (done = true));
+    const open = service
+      .open('You should enter new password before continue work.')
+      .then(() => (done = true));
     await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
     await flush();
     return { open, isDone: () => done };

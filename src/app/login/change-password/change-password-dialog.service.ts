@@ -28,7 +28,9 @@ export class ChangePasswordDialogService implements ChangePasswordDialog {
     let listening = false;
     const signedOut = merge(
       this.bus.onLogout$.pipe(filter(() => listening)),
-      this.router.events.pipe(filter((e) => e instanceof NavigationStart && LOGIN_PATH.test(e.url))),
+      this.router.events.pipe(
+        filter((e) => e instanceof NavigationStart && LOGIN_PATH.test(e.url)),
+      ),
     ).subscribe(() => void dialog.dismiss());
     listening = true;
     try {

@@ -1,7 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PasswordApiService } from '../../core/auth/password/password-api.service';
-import type { ResetPasswordResult, UserPasswordSettings } from '../../core/auth/password/password-results';
+import type {
+  ResetPasswordResult,
+  UserPasswordSettings,
+} from '../../core/auth/password/password-results';
 import { appConfig } from '../../core/config/app-config';
 import { ERROR_MESSAGE_CONFIG } from '../../core/config/config-tokens';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -32,8 +35,14 @@ class HostComponent {
 describe('ChangePasswordComponent', () => {
   let policy: Deferred<UserPasswordSettings>;
   let changes: Deferred<ResetPasswordResult>[];
-  let api: { getPasswordPolicy: ReturnType<typeof vi.fn>; changePassword: ReturnType<typeof vi.fn> };
-  let notices: { showInfoEvent: ReturnType<typeof vi.fn>; showWarningEvent: ReturnType<typeof vi.fn> };
+  let api: {
+    getPasswordPolicy: ReturnType<typeof vi.fn>;
+    changePassword: ReturnType<typeof vi.fn>;
+  };
+  let notices: {
+    showInfoEvent: ReturnType<typeof vi.fn>;
+    showWarningEvent: ReturnType<typeof vi.fn>;
+  };
   let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -47,7 +56,10 @@ describe('ChangePasswordComponent', () => {
         return change.promise;
       }),
     };
-    notices = { showInfoEvent: vi.fn(async () => undefined), showWarningEvent: vi.fn(async () => undefined) };
+    notices = {
+      showInfoEvent: vi.fn(async () => undefined),
+      showWarningEvent: vi.fn(async () => undefined),
+    };
     loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
@@ -68,18 +80,25 @@ describe('ChangePasswordComponent', () => {
       await fixture.whenStable();
     };
     await settle();
-    const field = (name: string) => element.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+    const field = (name: string) =>
+      element.querySelector<HTMLInputElement>(`input[name="${name}"]`);
     const type = async (name: string, value: string) => {
       field(name)!.value = value;
       field(name)!.dispatchEvent(new Event('input'));
       await settle();
     };
     const message = (name: string) =>
-      [...(field(name)!.parentElement!.querySelectorAll('.tvl-errors [tvlErrorMessage]') as NodeListOf<HTMLElement>)]
+      [
+        ...(field(name)!.parentElement!.querySelectorAll(
+          '.tvl-errors [tvlErrorMessage]',
+        ) as NodeListOf<HTMLElement>),
+      ]
         .filter((m) => !m.hasAttribute('hidden'))
         .map((m) => m.textContent);
     const button = (name: string) =>
-      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === name);
+      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === name,
+      );
     const rules = () =>
       [...element.querySelectorAll('.change-password-rule')].map((r) => [
         r.textContent?.replace(/\s+/g, ' ').trim(),
@@ -98,7 +117,20 @@ describe('ChangePasswordComponent', () => {
       policy.resolve(POLICY);
       await settle();
     };
-    return { fixture, host: fixture.componentInstance, element, settle, field, type, message, button, rules, fill, save, loadPolicy };
+    return {
+      fixture,
+      host: fixture.componentInstance,
+      element,
+      settle,
+      field,
+      type,
+      message,
+      button,
+      rules,
+      fill,
+      save,
+      loadPolicy,
+    };
   }
 
   it('shows the rules of the policy and marks those the new password meets', async () => {
@@ -124,9 +156,13 @@ describe('ChangePasswordComponent', () => {
     expect(view.message('newPasswordField')).toEqual([]);
 
     await view.type('newPasswordField', 'Abc');
-    expect(view.message('newPasswordField')).toEqual(['Password must comply with the requirements']);
+    expect(view.message('newPasswordField')).toEqual([
+      'Password must comply with the requirements',
+    ]);
     await view.type('newPasswordField', '');
-    expect(view.message('newPasswordField')).toEqual(['Password must comply with the requirements']);
+    expect(view.message('newPasswordField')).toEqual([
+      'Password must comply with the requirements',
+    ]);
     await view.type('newPasswordField', 'Abcdefg!');
     expect(view.message('newPasswordField')).toEqual([]);
   });
@@ -135,12 +171,16 @@ describe('ChangePasswordComponent', () => {
     const view = await render();
     await view.loadPolicy();
     await view.type('confirmNewPasswordField', 'Abcdefg!');
-    expect(view.message('confirmNewPasswordField')).toEqual(['Confirm New Password must match the New Password']);
+    expect(view.message('confirmNewPasswordField')).toEqual([
+      'Confirm New Password must match the New Password',
+    ]);
 
     await view.type('newPasswordField', 'Abcdefg!');
     expect(view.message('confirmNewPasswordField')).toEqual([]);
     await view.type('newPasswordField', 'abcdefg!');
-    expect(view.message('confirmNewPasswordField')).toEqual(['Confirm New Password must match the New Password']);
+    expect(view.message('confirmNewPasswordField')).toEqual([
+      'Confirm New Password must match the New Password',
+    ]);
   });
 
   it('enables Save only for a complete, compliant and confirmed entry', async () => {
@@ -168,7 +208,10 @@ describe('ChangePasswordComponent', () => {
     await view.settle();
 
     expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(notices.showInfoEvent).toHaveBeenCalledWith({ title: 'Change Password', message: 'Password changed' });
+    expect(notices.showInfoEvent).toHaveBeenCalledWith({
+      title: 'Change Password',
+      message: 'Password changed',
+    });
     expect(view.host.changed).toEqual([true]);
     expect(view.field('newPasswordField')?.value).toBe('');
     expect(view.message('newPasswordField')).toEqual([]);

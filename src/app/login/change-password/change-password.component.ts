@@ -12,7 +12,10 @@ import {
 import { FormsModule, NgForm, NgModel } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { PasswordApiService } from '../../core/auth/password/password-api.service';
-import type { ResetPasswordResult, UserPasswordComplexity } from '../../core/auth/password/password-results';
+import type {
+  ResetPasswordResult,
+  UserPasswordComplexity,
+} from '../../core/auth/password/password-results';
 import { ResetPasswordResultCode } from '../../core/auth/password/reset-password-result-code';
 import { LoadingService } from '../../core/loading/loading.service';
 import { ErrorMessageDirective } from '../../components/form/error-message.directive';
@@ -21,7 +24,11 @@ import { InputDecoratorDirective } from '../../components/form/input-decorator.d
 import { InputModelDirective } from '../../components/form/input-model.directive';
 import { LabelModelDirective } from '../../components/form/label-model.directive';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
-import { type PasswordRuleMisses, checkPasswordPolicy, compliesWith } from './password-policy-check';
+import {
+  type PasswordRuleMisses,
+  checkPasswordPolicy,
+  compliesWith,
+} from './password-policy-check';
 
 const TITLE = 'Change Password';
 
@@ -75,7 +82,9 @@ export class ChangePasswordComponent implements OnInit {
 
   private readonly form = viewChild(NgForm);
   private readonly newPasswordField = viewChild('newPasswordField', { read: NgModel });
-  private readonly confirmNewPasswordField = viewChild('confirmNewPasswordField', { read: NgModel });
+  private readonly confirmNewPasswordField = viewChild('confirmNewPasswordField', {
+    read: NgModel,
+  });
 
   ngOnInit(): void {
     void this.loadPolicy();
@@ -84,7 +93,8 @@ export class ChangePasswordComponent implements OnInit {
   async loadPolicy(): Promise<void> {
     let complexity: UserPasswordComplexity | null;
     try {
-      complexity = (await this.passwordApiService.getPasswordPolicy()).userPasswordComplexity ?? null;
+      complexity =
+        (await this.passwordApiService.getPasswordPolicy()).userPasswordComplexity ?? null;
     } catch (failure) {
       // The REST client has reported it; without a policy nothing complies.
       this.policyFailed.emit(failure);
@@ -138,7 +148,10 @@ export class ChangePasswordComponent implements OnInit {
     let result: ResetPasswordResult;
     try {
       await this.loadingService.show();
-      result = await this.passwordApiService.changePassword(this.currentPassword() ?? '', this.newPassword() ?? '');
+      result = await this.passwordApiService.changePassword(
+        this.currentPassword() ?? '',
+        this.newPassword() ?? '',
+      );
     } catch {
       // The REST client has reported the failure; the entries stay for another try.
       return;

@@ -6,7 +6,11 @@ const NONE = { minLength: false, minCapitalLetters: false, minSpecSymbols: false
 describe('checkPasswordPolicy', () => {
   it.each([
     ['eight characters with a capital and a symbol', 'Abcdefg!', NONE],
-    ['the capital replaced by a lower-case letter', 'abcdefg!', { ...NONE, minCapitalLetters: true }],
+    [
+      'the capital replaced by a lower-case letter',
+      'abcdefg!',
+      { ...NONE, minCapitalLetters: true },
+    ],
     ['the symbol replaced by a letter', 'Abcdefgh', { ...NONE, minSpecSymbols: true }],
     ['four characters with a capital and a symbol', 'Ab!c', { ...NONE, minLength: true }],
     ['a space, a backtick and a tilde', 'Abcdef `~', { ...NONE, minSpecSymbols: true }],
@@ -21,15 +25,50 @@ describe('checkPasswordPolicy', () => {
     const policy = { pwdLength: 1, capitalCount: 3, specialCount: 3 };
 
     expect(checkPasswordPolicy('AAB!!"', policy)).toEqual(NONE);
-    expect(checkPasswordPolicy('AA!!', policy)).toEqual({ ...NONE, minCapitalLetters: true, minSpecSymbols: true });
+    expect(checkPasswordPolicy('AA!!', policy)).toEqual({
+      ...NONE,
+      minCapitalLetters: true,
+      minSpecSymbols: true,
+    });
   });
 
-  it.each(['!', '"', '#', '$', '%', '&', "'", '(', ')', '*', '+', ',', '-', '.', '/', ':', ';', '<', '=', '>', '?', '@', '[', '\\', ']', '^', '_', '{', '|', '}'])(
-    '%s counts as a special symbol',
-    (symbol) => {
-      expect(checkPasswordPolicy(symbol, { pwdLength: 0, capitalCount: 0, specialCount: 1 }).minSpecSymbols).toBe(false);
-    },
-  );
+  it.each([
+    '!',
+    '"',
+    '#',
+    '$',
+    '%',
+    '&',
+    "'",
+    '(',
+    ')',
+    '*',
+    '+',
+    ',',
+    '-',
+    '.',
+    '/',
+    ':',
+    ';',
+    '<',
+    '=',
+    '>',
+    '?',
+    '@',
+    '[',
+    '\\',
+    ']',
+    '^',
+    '_',
+    '{',
+    '|',
+    '}',
+  ])('%s counts as a special symbol', (symbol) => {
+    expect(
+      checkPasswordPolicy(symbol, { pwdLength: 0, capitalCount: 0, specialCount: 1 })
+        .minSpecSymbols,
+    ).toBe(false);
+  });
 
   it('with a policy of 0, 0, 0 passes any non-empty text, never an empty one', () => {
     const policy = { pwdLength: 0, capitalCount: 0, specialCount: 0 };

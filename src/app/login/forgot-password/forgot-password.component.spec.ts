@@ -11,7 +11,8 @@ import { RecaptchaService } from '../recaptcha/recaptcha.service';
 import { ForgotPasswordComponent } from './forgot-password.component';
 
 const UNEXPECTED = 'Unexpected error, please try again or contact support.';
-const NO_EMAIL = 'Your account does not contain a valid email address. Please contact your System Administrator.';
+const NO_EMAIL =
+  'Your account does not contain a valid email address. Please contact your System Administrator.';
 
 describe('ForgotPasswordComponent', () => {
   let answers: Deferred<ForgotPasswordResult>[];
@@ -30,7 +31,10 @@ describe('ForgotPasswordComponent', () => {
     navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: RecaptchaService, useValue: { getInfo: async () => (siteKey === null ? null : { siteKey }) } },
+        {
+          provide: RecaptchaService,
+          useValue: { getInfo: async () => (siteKey === null ? null : { siteKey }) },
+        },
         { provide: AuthenticationService, useValue: { forgotPassword } },
         { provide: NavController, useValue: { navigateRoot } },
         // The widget's script never loads here.
@@ -54,7 +58,9 @@ describe('ForgotPasswordComponent', () => {
       await settle();
     };
     const button = (name: string) =>
-      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find((b) => b.textContent?.trim() === name);
+      [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === name,
+      );
     const press = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
       await settle();
@@ -63,11 +69,14 @@ describe('ForgotPasswordComponent', () => {
       answers.at(-1)!.resolve({ code, userMaskedEmail, message: 'not shown', adminNames: null });
       await settle();
     };
-    const banners = () => [...element.querySelectorAll('.tvl-login-banner')].map((b) => b.textContent?.replace(/\s+/g, ' ').trim());
+    const banners = () =>
+      [...element.querySelectorAll('.tvl-login-banner')].map((b) =>
+        b.textContent?.replace(/\s+/g, ' ').trim(),
+      );
     const text = () => element.textContent?.replace(/\s+/g, ' ') ?? '';
-    const widget = () => fixture.debugElement.query(By.directive(RecaptchaWidgetComponent))?.componentInstance as
-      | RecaptchaWidgetComponent
-      | undefined;
+    const widget = () =>
+      fixture.debugElement.query(By.directive(RecaptchaWidgetComponent))?.componentInstance as
+        RecaptchaWidgetComponent | undefined;
     return { fixture, element, settle, input, type, button, press, answer, banners, text, widget };
   }
 
@@ -80,7 +89,12 @@ describe('ForgotPasswordComponent', () => {
     [8, [UNEXPECTED]],
     [9, [UNEXPECTED]],
     [10, [UNEXPECTED]],
-    [11, ['Your user settings do not allow you to change your password. Please contact your System Administrator.']],
+    [
+      11,
+      [
+        'Your user settings do not allow you to change your password. Please contact your System Administrator.',
+      ],
+    ],
     [12, ['Your account was deactivated. Please contact your system administrator.']],
     [99, [UNEXPECTED]],
   ])('code %i shows %j on the form', async (code, banners) => {
@@ -100,7 +114,9 @@ describe('ForgotPasswordComponent', () => {
     await view.press();
     await view.answer(1, 'd***@a***.example');
 
-    expect(view.text()).toContain('An e-mail was sent to d***@a***.example with instructions for resetting your password.');
+    expect(view.text()).toContain(
+      'An e-mail was sent to d***@a***.example with instructions for resetting your password.',
+    );
     expect(view.text()).toContain(
       "If you haven't received an e-mail within 15 minutes contact your Administrator for further assistance.",
     );
@@ -143,18 +159,21 @@ describe('ForgotPasswordComponent', () => {
     expect(view.banners()).toEqual([UNEXPECTED]);
   });
 
-  it.each([null, ''])('with the site key %j shows no widget and sends the entry alone', async (key) => {
-    siteKey = key;
-    const view = await render();
-    expect(view.widget()).toBeUndefined();
-    expect(view.button('Reset Password')?.disabled).toBe(true);
+  it.each([null, ''])(
+    'with the site key %j shows no widget and sends the entry alone',
+    async (key) => {
+      siteKey = key;
+      const view = await render();
+      expect(view.widget()).toBeUndefined();
+      expect(view.button('Reset Password')?.disabled).toBe(true);
 
-    await view.type('12345@acme');
-    expect(view.button('Reset Password')?.disabled).toBe(false);
-    await view.press();
+      await view.type('12345@acme');
+      expect(view.button('Reset Password')?.disabled).toBe(false);
+      await view.press();
 
-    expect(forgotPassword).toHaveBeenCalledWith('12345@acme', '');
-  });
+      expect(forgotPassword).toHaveBeenCalledWith('12345@acme', '');
+    },
+  );
 
   it('with a site key needs a solved challenge, and asks for a new one after every answer', async () => {
     siteKey = 'site-key';

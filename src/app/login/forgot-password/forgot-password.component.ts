@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -10,7 +18,11 @@ import { InputModelDirective } from '../../components/form/input-model.directive
 import type { RecaptchaInfo } from '../recaptcha/recaptcha-info';
 import { RecaptchaWidgetComponent } from '../recaptcha/recaptcha-widget.component';
 import { RecaptchaService } from '../recaptcha/recaptcha.service';
-import { type ForgotPasswordState, INITIAL_FORGOT_PASSWORD_STATE, NO_BANNERS } from './forgot-password-state';
+import {
+  type ForgotPasswordState,
+  INITIAL_FORGOT_PASSWORD_STATE,
+  NO_BANNERS,
+} from './forgot-password-state';
 
 /** What each answer code turns on; any other code is an unexpected error. */
 const OUTCOMES: Partial<Record<ForgotPasswordResultCode, Partial<ForgotPasswordState>>> = {
@@ -30,7 +42,15 @@ const OUTCOMES: Partial<Record<ForgotPasswordResultCode, Partial<ForgotPasswordS
   templateUrl: './forgot-password.component.html',
   styleUrls: ['../login-page.scss', './forgot-password.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonContent, IonIcon, IonButton, IonSpinner, InputModelDirective, RecaptchaWidgetComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonSpinner,
+    InputModelDirective,
+    RecaptchaWidgetComponent,
+  ],
 })
 export class ForgotPasswordComponent implements OnInit {
   private readonly recaptchaService = inject(RecaptchaService);
@@ -49,7 +69,9 @@ export class ForgotPasswordComponent implements OnInit {
   protected readonly canReset = computed(
     () => this.loginString().length > 0 && (!this.showsWidget() || !!this.recaptcha()),
   );
-  protected readonly isAnswered = computed(() => this.state().hasSuccedeed || this.state().hasFailed);
+  protected readonly isAnswered = computed(
+    () => this.state().hasSuccedeed || this.state().hasFailed,
+  );
 
   private readonly widget = viewChild(RecaptchaWidgetComponent);
 
@@ -72,7 +94,10 @@ export class ForgotPasswordComponent implements OnInit {
     this.email.set(null);
     this.patchState({ isLoading: true, ...NO_BANNERS });
     try {
-      const result = await this.authenticationService.forgotPassword(this.loginString(), this.recaptcha() ?? '');
+      const result = await this.authenticationService.forgotPassword(
+        this.loginString(),
+        this.recaptcha() ?? '',
+      );
       this.handleResetPasswordSuccess(result);
     } catch (failure) {
       this.handleResetPasswordFailed(failure);

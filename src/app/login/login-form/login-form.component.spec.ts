@@ -29,7 +29,12 @@ class MemoryStore implements SessionStore {
 }
 
 const result = (statusCode?: AuthStatusCode, hasError = false) =>
-  ({ hasError, statusCode, accessToken: {}, refreshToken: null }) as unknown as AuthenticationResult;
+  ({
+    hasError,
+    statusCode,
+    accessToken: {},
+    refreshToken: null,
+  }) as unknown as AuthenticationResult;
 
 describe('LoginFormComponent', () => {
   let store: MemoryStore;
@@ -88,7 +93,8 @@ describe('LoginFormComponent', () => {
       await fixture.whenStable();
     };
     await settle();
-    const field = (placeholder: string) => element.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+    const field = (placeholder: string) =>
+      element.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
     const userName = () => field('Badge ID or E-mail Address');
     const company = () => field('Company (Alias)');
     const password = () => element.querySelector<HTMLInputElement>('input[name="password"]')!;
@@ -110,11 +116,27 @@ describe('LoginFormComponent', () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
       await settle();
     };
-    const banners = () => [...element.querySelectorAll('.tvl-login-banner')].map((b) => b.textContent?.trim());
+    const banners = () =>
+      [...element.querySelectorAll('.tvl-login-banner')].map((b) => b.textContent?.trim());
     const invalidRows = () => element.querySelectorAll('.tvl-login-row--invalid').length;
     const loginButton = () => element.querySelector<HTMLIonButtonElement>('.tvl-login-button')!;
     const spinning = () => !!loginButton().querySelector('ion-spinner');
-    return { fixture, element, settle, userName, company, password, type, leave, fill, pressLogin, banners, invalidRows, loginButton, spinning };
+    return {
+      fixture,
+      element,
+      settle,
+      userName,
+      company,
+      password,
+      type,
+      leave,
+      fill,
+      pressLogin,
+      banners,
+      invalidRows,
+      loginButton,
+      spinning,
+    };
   }
 
   describe('user name and company', () => {
@@ -182,22 +204,35 @@ describe('LoginFormComponent', () => {
     it.each([
       ['401', { status: 401 }, ['Invalid username or password.'], 3],
       ['404', { status: 404 }, ['Invalid username or password.'], 0],
-      ['409', { status: 409, meta: { error: 'Your account is locked.' } }, ['Your account is locked.'], 0],
+      [
+        '409',
+        { status: 409, meta: { error: 'Your account is locked.' } },
+        ['Your account is locked.'],
+        0,
+      ],
       ['500', { status: 500 }, ['Unexpected error during authentication.'], 0],
       ['no answer (status 0)', { status: 0 }, ['Unexpected error during authentication.'], 0],
-      ['a failure without a status', new Error('no device id'), ['Unexpected error during authentication.'], 0],
-    ])('a %s failure shows its banner and marks the rows it should', async (_case, failure, banners, rows) => {
-      const view = await render();
-      await view.fill();
-      await view.pressLogin();
-      signIns[0].reject(failure);
-      await view.settle();
+      [
+        'a failure without a status',
+        new Error('no device id'),
+        ['Unexpected error during authentication.'],
+        0,
+      ],
+    ])(
+      'a %s failure shows its banner and marks the rows it should',
+      async (_case, failure, banners, rows) => {
+        const view = await render();
+        await view.fill();
+        await view.pressLogin();
+        signIns[0].reject(failure);
+        await view.settle();
 
-      expect(view.banners()).toEqual(banners);
-      expect(view.invalidRows()).toBe(rows);
-      expect(view.spinning()).toBe(false);
-      expect(view.password().value).toBe('Welcome1!');
-    });
+        expect(view.banners()).toEqual(banners);
+        expect(view.invalidRows()).toBe(rows);
+        expect(view.spinning()).toBe(false);
+        expect(view.password().value).toBe('Welcome1!');
+      },
+    );
 
     it('typing hides the server text and the unexpected-error banner, but not banner 2 and its marks', async () => {
       const view = await render();
@@ -223,20 +258,23 @@ describe('LoginFormComponent', () => {
     it.each([
       ['a valid sign-in', AuthStatusCode.valid],
       ['a sign-in without a status code', undefined],
-    ])('%s remembers the login, checks the terms and goes on as a root navigation', async (_case, code) => {
-      const view = await render();
-      await view.fill();
-      await view.pressLogin();
-      signIns[0].resolve(result(code));
-      await view.settle();
+    ])(
+      '%s remembers the login, checks the terms and goes on as a root navigation',
+      async (_case, code) => {
+        const view = await render();
+        await view.fill();
+        await view.pressLogin();
+        signIns[0].resolve(result(code));
+        await view.settle();
 
-      expect(termsCheck).toHaveBeenCalledTimes(1);
-      expect(setDirection).toHaveBeenCalledWith('root', false);
-      expect(redirect).toHaveBeenCalledTimes(1);
-      expect(view.spinning()).toBe(false);
-      expect(store.values.get('lastLoginUserName')).toEqual({ id: '12345', alias: 'acme' });
-      expect(store.values.get('rememberMe')).toBe(false);
-    });
+        expect(termsCheck).toHaveBeenCalledTimes(1);
+        expect(setDirection).toHaveBeenCalledWith('root', false);
+        expect(redirect).toHaveBeenCalledTimes(1);
+        expect(view.spinning()).toBe(false);
+        expect(store.values.get('lastLoginUserName')).toEqual({ id: '12345', alias: 'acme' });
+        expect(store.values.get('rememberMe')).toBe(false);
+      },
+    );
 
     it('a sign-in that the server answered with an error shows banner 4 and goes nowhere', async () => {
       const view = await render();
@@ -346,7 +384,9 @@ describe('LoginFormComponent', () => {
 
   it('opens the former-employee guide with the default dismissal', async () => {
     const view = await render();
-    const link = [...view.element.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Click here')!;
+    const link = [...view.element.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === 'Click here',
+    )!;
     link.click();
 
     expect(openPopover).toHaveBeenCalledWith(LoginGuideComponent);

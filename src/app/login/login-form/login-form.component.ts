@@ -1,7 +1,22 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonRouterLinkWithHref, IonSpinner, NavController } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonRouterLinkWithHref,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   businessOutline,
@@ -76,7 +91,15 @@ export class LoginFormComponent implements OnInit {
   private readonly form = viewChild.required(NgForm);
 
   constructor() {
-    addIcons({ idCardOutline, businessOutline, keyOutline, eyeOutline, eyeOffOutline, lockClosedOutline, warning });
+    addIcons({
+      idCardOutline,
+      businessOutline,
+      keyOutline,
+      eyeOutline,
+      eyeOffOutline,
+      lockClosedOutline,
+      warning,
+    });
   }
 
   ngOnInit(): void {
@@ -148,14 +171,20 @@ export class LoginFormComponent implements OnInit {
     void this.overlays.openPopover(LoginGuideComponent);
   }
 
-  private async onAuthenticationSucceeded(result: AuthenticationResult, request: AuthenticationRequest): Promise<void> {
+  private async onAuthenticationSucceeded(
+    result: AuthenticationResult,
+    request: AuthenticationRequest,
+  ): Promise<void> {
     if (result.hasError) {
       // The sign-in has been undone: nothing to check and nowhere to go.
       this.isLoading.set(false);
       this.isUnknownError.set(true);
       return;
     }
-    if (result.statusCode === AuthStatusCode.passwordExpired || result.statusCode === AuthStatusCode.resetRequested) {
+    if (
+      result.statusCode === AuthStatusCode.passwordExpired ||
+      result.statusCode === AuthStatusCode.resetRequested
+    ) {
       this.isLoading.set(false);
       return;
     }

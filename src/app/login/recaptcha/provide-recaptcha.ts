@@ -1,5 +1,9 @@
 import { type Provider, inject } from '@angular/core';
-import { RECAPTCHA_LOADER_OPTIONS, RecaptchaLoaderService, type RecaptchaLoaderOptions } from 'ng-recaptcha-2';
+import {
+  RECAPTCHA_LOADER_OPTIONS,
+  RecaptchaLoaderService,
+  type RecaptchaLoaderOptions,
+} from 'ng-recaptcha-2';
 import { RecaptchaApiService } from './recaptcha-api.service';
 import { RecaptchaMapService } from './recaptcha-map.service';
 import { RECAPTCHA_SCRIPT_NONCE } from './recaptcha-script-nonce';
@@ -16,7 +20,10 @@ export function provideRecaptcha(): Provider[] {
     RecaptchaApiService,
     RecaptchaService,
     RecaptchaLoaderService,
-    { provide: RECAPTCHA_LOADER_OPTIONS, useFactory: () => recaptchaLoaderOptions(inject(RECAPTCHA_SCRIPT_NONCE)) },
+    {
+      provide: RECAPTCHA_LOADER_OPTIONS,
+      useFactory: () => recaptchaLoaderOptions(inject(RECAPTCHA_SCRIPT_NONCE)),
+    },
   ];
 }
 

@@ -12,7 +12,9 @@ export class RecaptchaApiService {
   private readonly mapService = inject(RecaptchaMapService);
 
   async getInfo(): Promise<RecaptchaInfo | null> {
-    const request = this.authApi.createGetRequest(apiUrl(this.getApiRoot(), 'technical', 'recaptcha', 'info'));
+    const request = this.authApi.createGetRequest(
+      apiUrl(this.getApiRoot(), 'technical', 'recaptcha', 'info'),
+    );
     const answer = await this.authApi.requestUnauthorized<Record<string, unknown>>(
       asAliasFormRequest(request, null),
     );

@@ -22,7 +22,10 @@ describe('CAPTCHA information', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: API_CONFIG, useValue: { ...appConfig.api.apiConfig, urlApi: 'https://backend.test' } },
+        {
+          provide: API_CONFIG,
+          useValue: { ...appConfig.api.apiConfig, urlApi: 'https://backend.test' },
+        },
         {
           provide: AuthApiService,
           useFactory: () => {
@@ -72,7 +75,9 @@ describe('CAPTCHA information', () => {
 
   it('gives no information when the request fails', async () => {
     const info = service.getInfo();
-    http.expectOne(INFO_URL).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(INFO_URL)
+      .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
 
     await expect(info).resolves.toBeNull();
   });
@@ -89,7 +94,10 @@ describe('recaptchaLoaderOptions', () => {
   const url = new URL('https://captcha.example/api.js');
 
   it('gives the script tag the configured nonce and leaves the address alone', () => {
-    expect(recaptchaLoaderOptions('abcdefghijklmnopq').onBeforeLoad!(url)).toEqual({ url, nonce: 'abcdefghijklmnopq' });
+    expect(recaptchaLoaderOptions('abcdefghijklmnopq').onBeforeLoad!(url)).toEqual({
+      url,
+      nonce: 'abcdefghijklmnopq',
+    });
   });
 
   it('sets no nonce when the deployment has none', () => {

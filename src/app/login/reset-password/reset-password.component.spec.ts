@@ -9,7 +9,8 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
 import { ResetPasswordComponent } from './reset-password.component';
 
-const GENERAL = "We're sorry, your password could not be reset. Please contact your system administrator.";
+const GENERAL =
+  "We're sorry, your password could not be reset. Please contact your system administrator.";
 
 describe('ResetPasswordComponent', () => {
   let answers: Deferred<ResetPasswordResult>[];
@@ -45,7 +46,8 @@ describe('ResetPasswordComponent', () => {
       await harness.fixture.whenStable();
     };
     await settle();
-    const field = (name: string) => element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+    const field = (name: string) =>
+      element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
     const type = async (name: string, value: string) => {
       field(name).value = value;
       field(name).dispatchEvent(new Event('input'));
@@ -78,16 +80,24 @@ describe('ResetPasswordComponent', () => {
   it.each([
     ['without any link values', '', '@default', ['', '', 'default']],
     ['without the alias', '?token=t&username=12345', '12345@default', ['t', '12345', 'default']],
-    ['with an empty alias', '?token=t&username=12345&alias=', '12345@default', ['t', '12345', 'default']],
-  ])('%s counts what is missing as empty and the company as "default"', async (_case, query, shown, sent) => {
-    const view = await open(query);
-    expect(view.field('login').value).toBe(shown);
+    [
+      'with an empty alias',
+      '?token=t&username=12345&alias=',
+      '12345@default',
+      ['t', '12345', 'default'],
+    ],
+  ])(
+    '%s counts what is missing as empty and the company as "default"',
+    async (_case, query, shown, sent) => {
+      const view = await open(query);
+      expect(view.field('login').value).toBe(shown);
 
-    await view.fill();
-    await view.press();
-    const [token, username, alias] = sent;
-    expect(resetPasswordByToken).toHaveBeenCalledWith(token, username, 'N3w!pass', alias);
-  });
+      await view.fill();
+      await view.press();
+      const [token, username, alias] = sent;
+      expect(resetPasswordByToken).toHaveBeenCalledWith(token, username, 'N3w!pass', alias);
+    },
+  );
 
   it('takes the values of a new link opened on the same page', async () => {
     await open('?token=first&username=1&alias=a');
@@ -120,10 +130,16 @@ describe('ResetPasswordComponent', () => {
     eyes[1].click();
     await view.settle();
 
-    expect([view.field('newPassword').type, view.field('confirmNewPassword').type]).toEqual(['text', 'text']);
+    expect([view.field('newPassword').type, view.field('confirmNewPassword').type]).toEqual([
+      'text',
+      'text',
+    ]);
     eyes[0].click();
     await view.settle();
-    expect([view.field('newPassword').type, view.field('confirmNewPassword').type]).toEqual(['password', 'password']);
+    expect([view.field('newPassword').type, view.field('confirmNewPassword').type]).toEqual([
+      'password',
+      'password',
+    ]);
   });
 
   it('ignores presses while the request runs and shows the overlay until the answer is handled', async () => {
@@ -162,7 +178,9 @@ describe('ResetPasswordComponent', () => {
     answers[0].resolve({ code, message: '' });
     await view.settle();
 
-    expect(view.element.querySelector('.reset-password-answer')?.textContent?.trim()).toBe(expected);
+    expect(view.element.querySelector('.reset-password-answer')?.textContent?.trim()).toBe(
+      expected,
+    );
     expect(view.element.querySelector('form')).toBeNull();
   });
 

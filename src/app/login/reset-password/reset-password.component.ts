@@ -1,14 +1,32 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { IonButton, IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, eyeOffOutline, eyeOutline, idCardOutline, keyOutline, warning } from 'ionicons/icons';
+import {
+  checkmarkCircle,
+  eyeOffOutline,
+  eyeOutline,
+  idCardOutline,
+  keyOutline,
+  warning,
+} from 'ionicons/icons';
 import { AuthConfig } from '../../core/config/auth-config';
 import { AuthenticationService } from '../../core/auth/authentication.service';
-import type { ResetPasswordResult, ResetPasswordState } from '../../core/auth/password/password-results';
+import type {
+  ResetPasswordResult,
+  ResetPasswordState,
+} from '../../core/auth/password/password-results';
 import { ResetPasswordResultCode } from '../../core/auth/password/reset-password-result-code';
 import { LoadingService } from '../../core/loading/loading.service';
 import { InputModelDirective } from '../../components/form/input-model.directive';
@@ -45,7 +63,9 @@ export class ResetPasswordComponent implements OnInit {
 
   protected readonly username = this.m_username.asReadonly();
   protected readonly alias = this.m_alias.asReadonly();
-  protected readonly fullUsername = computed(() => `${this.username()}${AuthConfig.aliasSeparator}${this.alias()}`);
+  protected readonly fullUsername = computed(
+    () => `${this.username()}${AuthConfig.aliasSeparator}${this.alias()}`,
+  );
 
   protected readonly newPassword = signal('');
   protected readonly confirmNewPassword = signal('');

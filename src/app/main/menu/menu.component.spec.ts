@@ -73,7 +73,10 @@ describe('MenuComponent', () => {
       selected: item.classList.contains('selected-menu'),
     }));
   const titles = () => lines().map((line) => line.title);
-  const selected = () => lines().filter((line) => line.selected).map((line) => line.title);
+  const selected = () =>
+    lines()
+      .filter((line) => line.selected)
+      .map((line) => line.title);
 
   it('shows Home and Logout at once and the token lines once the permission list arrives', async () => {
     expect(titles()).toEqual(['Home', 'Logout']);
@@ -119,9 +122,12 @@ describe('MenuComponent', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with an accessible benefits entry %s starts the hand-off %i time(s)', (isAccessible, handOffs) => {
-    accessible = isAccessible;
-    expect(fixture.componentInstance.openBSwift()).toBe(isAccessible);
-    expect(openBswift).toHaveBeenCalledTimes(handOffs);
-  });
+  ])(
+    'with an accessible benefits entry %s starts the hand-off %i time(s)',
+    (isAccessible, handOffs) => {
+      accessible = isAccessible;
+      expect(fixture.componentInstance.openBSwift()).toBe(isAccessible);
+      expect(openBswift).toHaveBeenCalledTimes(handOffs);
+    },
+  );
 });

@@ -9,7 +9,13 @@ import { ApplicationNotificationManagementService } from './application-notifica
 
 describe('ApplicationNotificationManagementService', () => {
   let calls: string[];
-  let notices: { showErrorEvent: any; showWarningEvent: any; showInfoEvent: any; dismissEvent: any; showFaultEvent: any };
+  let notices: {
+    showErrorEvent: any;
+    showWarningEvent: any;
+    showInfoEvent: any;
+    dismissEvent: any;
+    showFaultEvent: any;
+  };
   let monitoring: { trackErrorEvent: any; trackWarningEvent: any; trackFaultEvent: any };
   let consoleError: ReturnType<typeof vi.spyOn>;
   let errorBus: ErrorBusService;
@@ -17,7 +23,11 @@ describe('ApplicationNotificationManagementService', () => {
 
   const record = (name: string) =>
     vi.fn((event?: NotificationEvent | unknown) => {
-      calls.push(event instanceof NotificationEvent ? `${name} ${event.type} ${event.title}|${event.message}` : name);
+      calls.push(
+        event instanceof NotificationEvent
+          ? `${name} ${event.type} ${event.title}|${event.message}`
+          : name,
+      );
       return Promise.resolve();
     });
 
@@ -67,7 +77,12 @@ describe('ApplicationNotificationManagementService', () => {
     expect(calls).toEqual(expected);
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0]).toContain(cause);
-    expect(monitoring.trackErrorEvent.mock.calls.concat(monitoring.trackWarningEvent.mock.calls, monitoring.trackFaultEvent.mock.calls)).toEqual([[cause]]);
+    expect(
+      monitoring.trackErrorEvent.mock.calls.concat(
+        monitoring.trackWarningEvent.mock.calls,
+        monitoring.trackFaultEvent.mock.calls,
+      ),
+    ).toEqual([[cause]]);
   });
 
   it.each([
@@ -130,7 +145,10 @@ describe('ApplicationNotificationManagementService', () => {
     start();
     errorBus.onError('Request error', 'Busy', null);
     expect(calls).toEqual(['error toast error Request error|Busy']);
-    expect(consoleError).toHaveBeenCalledWith('Telemetry failed:', expect.objectContaining({ message: 'telemetry down' }));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Telemetry failed:',
+      expect.objectContaining({ message: 'telemetry down' }),
+    );
   });
 
   it('hands on a failed request without its query, body or headers', () => {
@@ -146,8 +164,12 @@ describe('ApplicationNotificationManagementService', () => {
 
     const tracked = monitoring.trackErrorEvent.mock.calls[0][0] as Error;
     expect(tracked).toBeInstanceOf(Error);
-    expect(tracked.message).toBe('Request failed: 500 Internal Server Error http://api.example/api/v1/password/reset');
-    const written = JSON.stringify(consoleError.mock.calls[0], (_k, v) => (v instanceof Error ? `${v.name}: ${v.message}` : v));
+    expect(tracked.message).toBe(
+      'Request failed: 500 Internal Server Error http://api.example/api/v1/password/reset',
+    );
+    const written = JSON.stringify(consoleError.mock.calls[0], (_k, v) =>
+      v instanceof Error ? `${v.name}: ${v.message}` : v,
+    );
     expect(written).toContain('/api/v1/password/reset');
     for (const secret of ['secret-token', 'dana', 'Welcome1!', 'Bearer']) {
       expect(written).not.toContain(secret);

@@ -47,7 +47,11 @@ export class VersionButtonComponent {
     }
     this.opening = true;
     try {
-      const popover = await this.overlays.openPopover(VersionInfoComponent, {}, { cssClass: 'tvl-modal' });
+      const popover = await this.overlays.openPopover(
+        VersionInfoComponent,
+        {},
+        { cssClass: 'tvl-modal' },
+      );
       this.isOpen = true;
       void popover.dismissed.then(() => (this.isOpen = false));
     } finally {

@@ -35,12 +35,16 @@ describe('VersionInfoComponent', () => {
     answer.resolve({ appVersion: '0.0.12', serviceVersion: '4.18.2', dbVersion: '2024.11.3' });
     await Promise.resolve();
     await fixture.whenStable();
-    expect([...body().querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+    expect([...body().querySelectorAll('p')].map((p) => p.textContent?.trim())).toEqual([
       'App version: 0.0.12',
       'Service version: 4.18.2',
       'Database version: 2024.11.3',
     ]);
-    expect([...body().querySelectorAll('b')].map((b) => b.textContent)).toEqual(['0.0.12', '4.18.2', '2024.11.3']);
+    expect([...body().querySelectorAll('b')].map((b) => b.textContent)).toEqual([
+      '0.0.12',
+      '4.18.2',
+      '2024.11.3',
+    ]);
     expect(body().querySelector('ion-spinner')).toBeNull();
     expect(getVersionInfo).toHaveBeenCalledTimes(1);
   });

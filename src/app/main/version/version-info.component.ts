@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, type OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  type OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton, IonSpinner } from '@ionic/angular';
 import type { OverlayHandle } from '../../components/overlay/overlay.service';
 import type { VersionInfo } from '../../core/models';

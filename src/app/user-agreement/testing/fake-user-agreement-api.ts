@@ -17,7 +17,9 @@ export class FakeUserAgreementApi {
   readonly documentCalls: { documentId: string; answer: Deferred<UserAgreementContent> }[] = [];
   readonly acceptCalls: { documentId: string; answer: Deferred<void> }[] = [];
 
-  getStatusOfUserAgreement = vi.fn(() => this.push(this.statusCalls, new Deferred<UserAgreementStatus>()));
+  getStatusOfUserAgreement = vi.fn(() =>
+    this.push(this.statusCalls, new Deferred<UserAgreementStatus>()),
+  );
 
   getUserAgreement = vi.fn((documentId: string) => {
     const answer = new Deferred<UserAgreementContent>();
@@ -37,7 +39,11 @@ export class FakeUserAgreementApi {
   }
 }
 
-export function content(documentId: string, agreementText = `<p>Terms ${documentId}</p>`, isExpired = false) {
+export function content(
+  documentId: string,
+  agreementText = `<p>Terms ${documentId}</p>`,
+  isExpired = false,
+) {
   return { documentId, agreementText, isExpired };
 }
 

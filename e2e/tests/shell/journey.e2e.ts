@@ -1,0 +1,62 @@
+import { DEMO, expect, menuLine, menuLines, navigateInApp, openMenu, test } from './shell-page';
+
+test.describe('the road through the shell', () => {
+  test('sign in, accept the terms, home, menu, favorites, logout: each resource fetched once', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scenario({ agreement: { accepted: false } });
+    await page.goto('/login');
+    await page.getByRole('textbox', { name: 'Badge ID or E-mail Address' }).fill(DEMO.login);
+    await page.getByRole('textbox', { name: 'Company (Alias)' }).fill(DEMO.alias);
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    const terms = page.locator('ion-popover', { hasText: 'I agree with Terms and Conditions' });
+    await terms.getByText('I agree with Terms and Conditions').click();
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+
+    await openMenu(page);
+    await expect(menuLines(page)).toHaveCount(12);
+    await expect(page.getByText(DEMO.name, { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // As the home screen's favourites tile leads there.
+    await navigateInApp(page, '/main/favoritesConfig');
+    const favorites = page.locator('tvl-favorites');
+    await favorites.getByRole('button', { name: 'Add Timecard to favorites' }).click();
+    await favorites.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+
+    await openMenu(page);
+    await menuLine(page, 'Logout').click();
+    await expect(page).toHaveURL(/\/login/);
+    await page.waitForLoadState('networkidle');
+
+    const counts: Record<string, number> = {};
+    for (const { method, path } of await fixture.log()) {
+      counts[`${method} ${path}`] = (counts[`${method} ${path}`] ?? 0) + 1;
+    }
+    expect(Object.keys(counts)).toEqual(
+      expect.arrayContaining([
+        'POST /token',
+        'GET /api/v1/permissions',
+        'GET /api/v1/agreement/status',
+        'PUT /api/v1/agreement/terms-2026-01/accept',
+        'GET /api/v1/profile/shortInfo',
+        'GET /api/v1/profile/photo',
+        'GET /api/v1/favorites',
+        'PUT /api/v1/favorites',
+        'POST /api/v1/logout',
+      ]),
+    );
+    // Read twice by design: the terms status by the login page and by the shell, the versions
+    // by the telemetry scope and by the analytics identification.
+    const twice = ['GET /api/v1/agreement/status', 'GET /api/v1/technical/version'];
+    const expected = Object.fromEntries(
+      Object.keys(counts).map((request) => [request, twice.includes(request) ? 2 : 1]),
+    );
+    expect(counts).toEqual(expected);
+  });
+});
