@@ -36,4 +36,21 @@ test.describe('start-up', () => {
     const html = await (await request.get('/')).text();
     expect(html).toContain('no-cache, no-store, must-revalidate');
   });
+
+  test('writes only the non-secret settings to the console at start', async ({ page }) => {
+    const logged: unknown[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Environment')) {
+        void message
+          .args()[1]
+          ?.jsonValue()
+          .then((value) => logged.push(value));
+      }
+    });
+    await page.goto('/login');
+
+    await expect
+      .poll(() => logged)
+      .toEqual([{ API: expect.stringMatching(/^http/), ENV: 'DEV', production: false }]);
+  });
 });

@@ -1,4 +1,11 @@
-import { ErrorHandler, type ModuleWithProviders, NgModule, type Provider, inject } from '@angular/core';
+import {
+  ErrorHandler,
+  type ModuleWithProviders,
+  NgModule,
+  type Provider,
+  inject,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { ApiService } from './api/api.service';
 import { JwtService } from './auth/jwt.service';
 import { SessionService } from './auth/session.service';
@@ -38,7 +45,13 @@ export class CoreModule {
   static forRoot(apiConfig: ApiConfig): ModuleWithProviders<CoreModule> {
     return {
       ngModule: CoreModule,
-      providers: [...CoreProviders, { provide: API_CONFIG, useValue: apiConfig }],
+      providers: [
+        ...CoreProviders,
+        { provide: API_CONFIG, useValue: apiConfig },
+        // Without zone.js nothing hands rejections nobody handled, or failures thrown in timers,
+        // to the root error handler; these listeners on the window do.
+        provideBrowserGlobalErrorListeners(),
+      ],
     };
   }
 }

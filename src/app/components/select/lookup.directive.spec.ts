@@ -159,6 +159,20 @@ describe('LookupDirective', () => {
     expect(host.applied).toHaveLength(1);
   });
 
+  it('never lets a lookup-service answer for an older request replace the current list', async () => {
+    const older = deferred<SelectItem[]>();
+    getStates.mockReturnValueOnce(older.promise);
+    const { select, setLookup, stable, host } = await setUp({ lookupType: 'stateDefinition' });
+
+    await setLookup(unified([{ id: 'new' }]));
+    older.resolve([{ name: 'Texas' }]);
+    await stable();
+
+    expect(select.items).toEqual([{ id: 'new' }]);
+    expect(select.valueField).toBe('id');
+    expect(host.applied).toHaveLength(1);
+  });
+
   it('follows a stream with the default field names, and a new lookup ends the old stream', async () => {
     const first = new Subject<SelectItem[]>();
     const { select, setLookup, stable } = await setUp(first);

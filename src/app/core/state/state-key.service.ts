@@ -14,13 +14,13 @@ export class StateKeyService {
 
   /**
    * Takes the id of the signed-in user. With nobody signed in the id in use stays, so the
-   * clearing at sign-out still reaches the document of the user who signed out.
+   * clearing at sign-out still reaches the document of the user who signed out. A signed-in user
+   * without a usable id gets no key at all: the one in use belongs to someone else.
    */
   async init(): Promise<void> {
     const user = await this.sessionService.getUser();
-    const id = user ? userIdOf(user) : null;
-    if (id !== null) {
-      this.userId = id;
+    if (user) {
+      this.userId = userIdOf(user);
     }
   }
 

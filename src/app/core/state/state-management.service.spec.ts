@@ -258,6 +258,15 @@ describe('StateManagementService', () => {
       user = userOf(0, 'dana');
       await expect(service().init(PAGE)).rejects.toThrow('User is not defined');
     });
+
+    it("never hands such a user the document of the user signed in before", async () => {
+      await service().init(PAGE);
+      await service().saveState(VIEW, { mode: 1 });
+      user = userOf(0, 'dana');
+      await expect(service().getState(VIEW)).rejects.toThrow('User is not defined');
+      await expect(service().saveState(VIEW, { mode: 2 })).rejects.toThrow('User is not defined');
+      expect(documentOf(123).components[PAGE][0].value.mode.value).toBe('1');
+    });
   });
 
   describe.each([

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import dayjs from 'dayjs';
 import {
+  answerRequest,
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
@@ -21,12 +22,6 @@ describe('employee API services', () => {
 
   afterEach(() => http.verify());
 
-  async function answer(method: string, urlWithParams: string, data: unknown) {
-    await requestsSent();
-    const request = http.expectOne((r) => r.method === method && r.urlWithParams === urlWithParams);
-    request.flush({ data, meta: {} });
-    return request.request;
-  }
 
   // Late evening and just after midnight are where a UTC conversion would move the day.
   describe.each([
@@ -35,7 +30,7 @@ describe('employee API services', () => {
   ])('on 9 March %s local time', (_when, date) => {
     it('asks for the pay codes of a position with position first, then the local date', async () => {
       const result = TestBed.inject(EmployeeApiService).getPayCodes(date, 8);
-      await answer('GET', `${TEST_API_ROOT}/employee/rules?position=8&date=03-09-2024`, [
+      await answerRequest('GET', `${TEST_API_ROOT}/employee/rules?position=8&date=03-09-2024`, [
         { id: 1, name: 'REG', color: 255 },
       ]);
       expect((await result)[0]).toMatchObject({ id: 1, color: '#0000FF' });
@@ -43,7 +38,7 @@ describe('employee API services', () => {
 
     it('asks for the positions held on the local date', async () => {
       const result = TestBed.inject(EmployeeApiService).getPositions(dayjs(date));
-      await answer('GET', `${TEST_API_ROOT}/employee/positions?date=03-09-2024`, [
+      await answerRequest('GET', `${TEST_API_ROOT}/employee/positions?date=03-09-2024`, [
         { id: 8, orgLevelId: 8000, name: 'RN' },
       ]);
       expect(await result).toEqual([expect.objectContaining({ id: 8, name: 'RN' })]);
@@ -52,13 +47,13 @@ describe('employee API services', () => {
 
   it('reads the time clocks, keeping an empty entry as null', async () => {
     const result = TestBed.inject(EmployeeApiService).getTimeclocks();
-    await answer('GET', `${TEST_API_ROOT}/employee/timeclocks`, [{ id: 1, name: 'Lobby' }, null]);
+    await answerRequest('GET', `${TEST_API_ROOT}/employee/timeclocks`, [{ id: 1, name: 'Lobby' }, null]);
     expect(await result).toEqual([expect.objectContaining({ id: 1, name: 'Lobby' }), null]);
   });
 
   it('reads the short information', async () => {
     const result = TestBed.inject(EmployeeInfoApiService).getShortInfo();
-    await answer('GET', `${TEST_API_ROOT}/profile/shortInfo`, {
+    await answerRequest('GET', `${TEST_API_ROOT}/profile/shortInfo`, {
       id: 5001,
       name: 'Dana',
       ssn: null,
@@ -68,7 +63,7 @@ describe('employee API services', () => {
 
   it('fails for short information without data', async () => {
     const result = TestBed.inject(EmployeeInfoApiService).getShortInfo();
-    await answer('GET', `${TEST_API_ROOT}/profile/shortInfo`, null);
+    await answerRequest('GET', `${TEST_API_ROOT}/profile/shortInfo`, null);
     await expect(result).rejects.toThrow(TypeError);
   });
 
@@ -76,18 +71,18 @@ describe('employee API services', () => {
     const api = TestBed.inject(EmployeeImageApiService);
     const photo = 'data:image/png;base64,AAAA';
     const read = api.getEmployeePhoto();
-    await answer('GET', `${TEST_API_ROOT}/profile/photo`, { employeeId: 5001, photo });
+    await answerRequest('GET', `${TEST_API_ROOT}/profile/photo`, { employeeId: 5001, photo });
     expect(await read).toMatchObject({ employeeId: 5001, photo });
 
     const saved = api.setEmployeePhoto({ photo });
-    const put = await answer('PUT', `${TEST_API_ROOT}/profile/photo`, { employeeId: 5001, photo });
+    const put = await answerRequest('PUT', `${TEST_API_ROOT}/profile/photo`, { employeeId: 5001, photo });
     expect(put.body).toEqual({ photo });
     expect(await saved).toMatchObject({ employeeId: 5001, photo });
   });
 
   it('asks for thumbnails with a JSON array of ids', async () => {
     const result = TestBed.inject(EmployeeImageApiService).getEmployeeThumbnails([3, 1]);
-    const post = await answer('POST', `${TEST_API_ROOT}/employee/thumbnails`, [
+    const post = await answerRequest('POST', `${TEST_API_ROOT}/employee/thumbnails`, [
       { employeeId: 3, photo: '' },
     ]);
     expect(post.body).toEqual([3, 1]);

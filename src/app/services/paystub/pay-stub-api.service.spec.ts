@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import {
+  answerRequest,
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
@@ -19,26 +20,19 @@ describe('PayStubApiService', () => {
   });
   afterEach(() => httpTesting().verify());
 
-  async function answer(url: string, data: unknown, method = 'GET') {
-    await requestsSent();
-    const request = httpTesting().expectOne((r) => r.urlWithParams === url);
-    expect(request.request.method).toBe(method);
-    request.flush({ data, meta: {} });
-    return request.request;
-  }
 
   it.each([
     ['an id', 9001, `${ROOT}?checkId=9001`],
     ['no id, still sending the parameter empty', undefined, `${ROOT}?checkId=`],
   ])('asks for one pay stub by %s', async (_, checkId, url) => {
     const result = service.get(checkId);
-    await answer(url, null);
+    await answerRequest('GET', url, null);
     expect(await result).toBeNull();
   });
 
   it('reads the last pay stub as an empty summary when the answer has no data', async () => {
     const result = service.getLast();
-    await answer(`${ROOT}/last`, null);
+    await answerRequest('GET', `${ROOT}/last`, null);
     expect(Object.keys(await result)).toEqual([]);
   });
 
@@ -48,13 +42,13 @@ describe('PayStubApiService', () => {
     ['year 0', 0, `${ROOT}/history`],
   ])('asks for the history of %s', async (_, year, url) => {
     const result = service.getHistory(year);
-    await answer(url, null);
+    await answerRequest('GET', url, null);
     expect(await result).toEqual([]);
   });
 
   it('hands the available years over unchanged', async () => {
     const result = service.getHistoryAvailableYears();
-    await answer(`${ROOT}/history/availableYears`, [2025, 2024]);
+    await answerRequest('GET', `${ROOT}/history/availableYears`, [2025, 2024]);
     expect(await result).toEqual([2025, 2024]);
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { Punch, PunchAttestationQuestion, PunchType } from '../../core/models';
 import {
+  answerRequest,
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
@@ -24,12 +25,6 @@ describe('punch API services', () => {
 
   afterEach(() => http.verify());
 
-  async function answer(method: string, urlWithParams: string, data: unknown) {
-    await requestsSent();
-    const request = http.expectOne((r) => r.method === method && r.urlWithParams === urlWithParams);
-    request.flush({ data, meta: {} });
-    return request.request;
-  }
 
   it.each([
     ['09:15', new Date(2024, 5, 5, 9, 15)],
@@ -39,7 +34,7 @@ describe('punch API services', () => {
     'asks for the last punches at %s on 5 June under that day, with the count',
     async (_time, now) => {
       const result = punches.getLastPunches(now, 10);
-      await answer('GET', `${TEST_API_ROOT}/punch/06-05-2024?count=10`, []);
+      await answerRequest('GET', `${TEST_API_ROOT}/punch/06-05-2024?count=10`, []);
       expect(await result).toEqual([]);
     },
   );
@@ -50,7 +45,7 @@ describe('punch API services', () => {
 
   it('reads the allowed punch types', async () => {
     const result = punches.getAllowedPunchTypes();
-    await answer('GET', `${TEST_API_ROOT}/punch/types`, [{ id: 1, name: 'lunchOut' }]);
+    await answerRequest('GET', `${TEST_API_ROOT}/punch/types`, [{ id: 1, name: 'lunchOut' }]);
     expect((await result)[0]).toMatchObject({ description: 'Lunch Out' });
   });
 
@@ -60,7 +55,7 @@ describe('punch API services', () => {
       Object.assign(new PunchAttestationQuestion(), { answer: 2, isConditional: false }),
     ];
     const result = punches.changePunchType(type, { latitude: 1.5, longitude: 2.5 }, questions);
-    const post = await answer('POST', `${TEST_API_ROOT}/punch`, { accepted: true });
+    const post = await answerRequest('POST', `${TEST_API_ROOT}/punch`, { accepted: true });
     expect(post.body).toEqual({
       punchTypeId: 3,
       punchGeolocationLatitude: 1.5,
@@ -72,7 +67,7 @@ describe('punch API services', () => {
 
   it('checks the location with a restriction request', async () => {
     const result = punches.getPunchRestrictions(null);
-    const post = await answer('POST', `${TEST_API_ROOT}/punch/validate`, {
+    const post = await answerRequest('POST', `${TEST_API_ROOT}/punch/validate`, {
       restrictions: [],
       validPosition: false,
       restrictionVisibilityDistance: 1000,
@@ -88,13 +83,13 @@ describe('punch API services', () => {
 
   it('fails a location check answered without data', async () => {
     const result = punches.getPunchRestrictions(null);
-    await answer('POST', `${TEST_API_ROOT}/punch/validate`, null);
+    await answerRequest('POST', `${TEST_API_ROOT}/punch/validate`, null);
     await expect(result).rejects.toThrow(TypeError);
   });
 
   it('reads the attestation questions', async () => {
     const result = punches.getPunchAttestation();
-    await answer('GET', `${TEST_API_ROOT}/punch/attestationQuestions`, [
+    await answerRequest('GET', `${TEST_API_ROOT}/punch/attestationQuestions`, [
       { id: 1, defaultAnswer: 1 },
     ]);
     expect((await result)[0]).toMatchObject({ id: 1, answer: 1 });
@@ -102,7 +97,7 @@ describe('punch API services', () => {
 
   it.each([true, false, 0])('gives the network check answer %s back as sent', async (data) => {
     const result = punches.getIPRestrictions();
-    await answer('GET', `${TEST_API_ROOT}/ipmanagement/validate`, data);
+    await answerRequest('GET', `${TEST_API_ROOT}/ipmanagement/validate`, data);
     expect(await result).toBe(data);
   });
 
@@ -133,7 +128,7 @@ describe('punch API services', () => {
       ['update', 'PUT'],
     ] as const)('%s sends the punch with %s and reads the saved one', async (operation, method) => {
       const result = punchRequests[operation](punch());
-      const sent = await answer(method, `${TEST_API_ROOT}/punchRequest`, saved);
+      const sent = await answerRequest(method, `${TEST_API_ROOT}/punchRequest`, saved);
       expect(sent.body).toMatchObject({ punchId: 5, type: null });
       expect(await result).toMatchObject({ punchId: 5, punchRequestInfo: { punchRequestId: 17 } });
     });

@@ -3,6 +3,7 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 import dayjs from 'dayjs';
 import { OpenShift } from '../../core/models';
 import {
+  answerRequest,
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
@@ -22,12 +23,6 @@ describe('schedule API services', () => {
 
   afterEach(() => http.verify());
 
-  async function answer(method: string, urlWithParams: string, data: unknown) {
-    await requestsSent();
-    const request = http.expectOne((r) => r.method === method && r.urlWithParams === urlWithParams);
-    request.flush({ data, meta: {} });
-    return request.request;
-  }
 
   // 3 March at midnight and 9 March late in the evening: a UTC conversion would move one of them
   // to another day east or west of UTC.
@@ -63,7 +58,7 @@ describe('schedule API services', () => {
     ],
   ])('asks for %s with start, then end, as local dates', async (_what, call, path) => {
     const result = call();
-    await answer('GET', `${TEST_API_ROOT}/${path}?${range}`, null);
+    await answerRequest('GET', `${TEST_API_ROOT}/${path}?${range}`, null);
     await result;
   });
 
@@ -96,7 +91,7 @@ describe('schedule API services', () => {
 
   it('leaves a missing end out of the query', async () => {
     const result = TestBed.inject(ScheduleApiService).getEmployeeSchedule(start, null);
-    await answer('GET', `${TEST_API_ROOT}/schedule?start=03-03-2024`, null);
+    await answerRequest('GET', `${TEST_API_ROOT}/schedule?start=03-03-2024`, null);
     await result;
   });
 
@@ -109,7 +104,7 @@ describe('schedule API services', () => {
     async (operation, path, messageText) => {
       const openShift = Object.assign(new OpenShift(), { id: 42 });
       const result = TestBed.inject(ScheduleApiService)[operation](openShift, '');
-      const post = await answer('POST', `${TEST_API_ROOT}/openShifts/${path}`, {
+      const post = await answerRequest('POST', `${TEST_API_ROOT}/openShifts/${path}`, {
         openShiftId: 42,
         status: 'Requested',
         hasError: false,
@@ -125,7 +120,7 @@ describe('schedule API services', () => {
       Object.assign(new OpenShift(), { id: 1 }),
       '',
     );
-    await answer('POST', `${TEST_API_ROOT}/openShifts/request`, null);
+    await answerRequest('POST', `${TEST_API_ROOT}/openShifts/request`, null);
     await expect(result).rejects.toThrow(TypeError);
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { ShiftSwapRequest } from '../../core/models';
 import {
+  answerRequest,
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
@@ -26,12 +27,6 @@ describe('ShiftSwapApiService', () => {
 
   afterEach(() => http.verify());
 
-  async function answer(method: string, url: string, data: unknown, status = 200) {
-    await requestsSent();
-    const request = http.expectOne((r) => r.method === method && r.urlWithParams === url);
-    request.flush({ data, meta: {} }, { status, statusText: 'OK' });
-    return request.request;
-  }
 
   function newRequest(): SwapRequest {
     const request = new ShiftSwapRequest() as SwapRequest;
@@ -45,16 +40,16 @@ describe('ShiftSwapApiService', () => {
     ['community swaps', () => api.getCommunityShiftSwaps(), `${root}/community`],
   ])('reads the %s', async (_what, call, url) => {
     const result = call();
-    await answer('GET', url, [swapAnswer]);
+    await answerRequest('GET', url, [swapAnswer]);
     expect((await result)[0]).toMatchObject({ id: 9, status: 2 });
   });
 
   it('reads one swap, or null without data', async () => {
     const found = api.getShiftSwap(9);
-    await answer('GET', `${root}/9`, swapAnswer);
+    await answerRequest('GET', `${root}/9`, swapAnswer);
     expect(await found).toMatchObject({ id: 9 });
     const missing = api.getShiftSwap(10);
-    await answer('GET', `${root}/10`, null);
+    await answerRequest('GET', `${root}/10`, null);
     expect(await missing).toBeNull();
   });
 
@@ -70,7 +65,7 @@ describe('ShiftSwapApiService', () => {
     ['for employee 12', 12, `${root}/eligibleShifts/12/07-07-2024`],
   ])('lists the shifts of 7 July %s', async (_case, employeeId, url) => {
     const result = api.getShiftSwapShifts(new Date(2024, 6, 7, 23, 45), employeeId);
-    await answer('GET', url, [{ id: 55, name: 'Day', duration: 8 }]);
+    await answerRequest('GET', url, [{ id: 55, name: 'Day', duration: 8 }]);
     expect((await result)[0]?.shiftName).toBe('Day (8 hrs)');
   });
 
@@ -81,13 +76,13 @@ describe('ShiftSwapApiService', () => {
       12,
       new Date(2024, 7, 3, 23, 55),
     );
-    await answer('GET', `${root}/eligibleShiftsForEmployee/12/08-03-2024/55/08-01-2024`, []);
+    await answerRequest('GET', `${root}/eligibleShiftsForEmployee/12/08-03-2024/55/08-01-2024`, []);
     expect(await result).toEqual([]);
   });
 
   it('finds eligible colleagues with the change date and shift', async () => {
     const result = api.getEligibleEmployees(newRequest());
-    const post = await answer('POST', `${root}/eligibleEmployees`, [{ id: 12, name: 'Sam' }]);
+    const post = await answerRequest('POST', `${root}/eligibleEmployees`, [{ id: 12, name: 'Sam' }]);
     expect(post.body).toEqual({ changeDate: '08-01-2024', changeShiftId: 55 });
     expect(await result).toEqual([expect.objectContaining({ id: 12, name: 'Sam' })]);
   });
@@ -99,7 +94,7 @@ describe('ShiftSwapApiService', () => {
     '%s sends the request body with %s and resolves with the status code',
     async (operation, method) => {
       const result = api[operation](newRequest());
-      const sent = await answer(method, root, null, 201);
+      const sent = await answerRequest(method, root, null, 201);
       expect(sent.body).toMatchObject({ id: null, changeDate: '08-01-2024', changeShiftId: 55 });
       expect(await result).toBe(201);
     },
@@ -115,7 +110,7 @@ describe('ShiftSwapApiService', () => {
     '%s posts to the swap without a body and reads the updated swap',
     async (action) => {
       const result = api[action](Object.assign(new ShiftSwap(), { id: 9 }));
-      const post = await answer('POST', `${root}/9/${action}`, { ...swapAnswer, status: 4 });
+      const post = await answerRequest('POST', `${root}/9/${action}`, { ...swapAnswer, status: 4 });
       expect(post.body).toBeNull();
       expect(await result).toMatchObject({ id: 9, status: 4 });
     },

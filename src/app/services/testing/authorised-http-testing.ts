@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { type HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -41,4 +41,22 @@ export async function requestsSent(): Promise<void> {
   for (let tick = 0; tick < 20; tick++) {
     await Promise.resolve();
   }
+}
+
+/**
+ * Lets the request go out, expects exactly one with this method and address (query included) and
+ * answers it in the backend's envelope. Gives the request for checks of its body and headers.
+ */
+export async function answerRequest(
+  method: string,
+  urlWithParams: string,
+  data: unknown,
+  status = 200,
+): Promise<HttpRequest<unknown>> {
+  await requestsSent();
+  const request = httpTesting().expectOne(
+    (r) => r.method === method && r.urlWithParams === urlWithParams,
+  );
+  request.flush({ data, meta: {} }, { status, statusText: 'OK' });
+  return request.request;
 }
