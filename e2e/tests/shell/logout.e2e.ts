@@ -2,6 +2,15 @@ import type { Page } from '@playwright/test';
 import { AGREEMENT_DOCUMENTS } from '../../fixture/data/agreement';
 import { expect, menuLine, openMenu, signIn, test } from './shell-page';
 
+/** Only the paths: a failing check must not print the requests' headers. */
+async function paths(
+  fixture: { requests(method: string, path: string): Promise<{ path: string }[]> },
+  method: string,
+  path: string,
+): Promise<string[]> {
+  return (await fixture.requests(method, path)).map((request) => request.path);
+}
+
 async function logoutFromMenu(page: Page): Promise<void> {
   await openMenu(page);
   await menuLine(page, 'Logout').click();
@@ -27,7 +36,7 @@ test.describe('signing out and in again', () => {
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page).toHaveURL(/\/login/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await fixture.requests('POST', '/api/v1/logout')).toHaveLength(1);
+    expect(await paths(fixture, 'POST', '/api/v1/logout')).toHaveLength(1);
   });
 
   test('signing in again builds a new shell, which checks the terms and loads the employee once', async ({
@@ -45,10 +54,10 @@ test.describe('signing out and in again', () => {
     await expect(page.locator('tvl-main')).toHaveCount(1);
     await expect(page.locator('tvl-main[data-first-shell]')).toHaveCount(0);
 
-    expect(await fixture.requests('GET', '/api/v1/profile/shortInfo')).toHaveLength(1);
+    expect(await paths(fixture, 'GET', '/api/v1/profile/shortInfo')).toHaveLength(1);
     // One check by the login page before it leaves, one by the new shell.
-    expect(await fixture.requests('GET', '/api/v1/agreement/status')).toHaveLength(2);
-    expect(await fixture.requests('GET', '/api/v1/permissions')).toHaveLength(1);
+    expect(await paths(fixture, 'GET', '/api/v1/agreement/status')).toHaveLength(2);
+    expect(await paths(fixture, 'GET', '/api/v1/permissions')).toHaveLength(1);
   });
 
   test('declining the terms in the shell after the third sign-in signs out exactly once', async ({
@@ -76,6 +85,6 @@ test.describe('signing out and in again', () => {
     await disagree.click();
     await expect(page).toHaveURL(/\/login/);
     await page.waitForTimeout(500);
-    expect(await fixture.requests('POST', '/api/v1/logout')).toHaveLength(1);
+    expect(await paths(fixture, 'POST', '/api/v1/logout')).toHaveLength(1);
   });
 });

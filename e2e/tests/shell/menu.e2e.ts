@@ -36,7 +36,9 @@ test.describe('side menu', () => {
     await fixture.scenario({
       auth: {
         permissions: {
-          [DEMO_USER.id]: PERMISSION_NAMES.filter((name) => name !== 'VIEW_DEPT_SCHEDULE'),
+          [DEMO_USER.id]: PERMISSION_NAMES.filter(
+            (name) => name !== 'VIEW_DEPT_SCHEDULE' && name !== 'USE_BENEFITS',
+          ),
         },
       },
     });
@@ -51,7 +53,7 @@ test.describe('side menu', () => {
     await openMenu(page);
     await expect(menuLines(page)).toHaveText(['Home', 'Logout']);
     await expect(menuLines(page)).toHaveText(
-      ALL_LINES.filter((line) => line !== 'Dept Schedule'),
+      ALL_LINES.filter((line) => line !== 'Dept Schedule' && line !== 'Benefits'),
       { timeout: 8000 },
     );
     await expect(sideMenu(page).getByText(DEMO.name, { exact: true })).toBeVisible();

@@ -6,8 +6,9 @@ import { ERROR_MESSAGE_CONFIG } from '../../core/config/config-tokens';
 @Injectable({ providedIn: 'root' })
 export class ErrorMessageService {
   // The shared UI module provides the table; without it the application's own table applies.
-  private readonly messages = (inject(ERROR_MESSAGE_CONFIG, { optional: true }) ?? appConfig.errorsConfig)
-    .messages;
+  private readonly messages = (
+    inject(ERROR_MESSAGE_CONFIG, { optional: true }) ?? appConfig.errorsConfig
+  ).messages;
 
   /** The configured message record of `key`, or undefined when the key has none. */
   getErrorMessage(key: string): MessageConfig | undefined {

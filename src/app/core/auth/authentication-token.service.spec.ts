@@ -342,6 +342,23 @@ describe('AuthenticationTokenService', () => {
       expect(router.url).toBe('/main');
     });
 
+    it('a timer that fires just after a request renewed the token sends nothing', async () => {
+      await signedIn({ expiresInSec: 3600, secondsLeft: 3600 });
+      await tokens.tokenRenewed();
+      vi.setSystemTime(Date.now() + 3565_000);
+
+      const request = tokens.getAccessToken();
+      // Lives long enough that only the first sign-in's timer fires below.
+      (await expectRefreshGrant()).flush(tokenAnswer('fresh', { expires_in: 7200 }));
+      expect((await request).accessToken?.token).toBe(tokenAnswer('fresh').access_token);
+      await vi.advanceTimersByTimeAsync(3560_000);
+
+      http.expectNone(TOKEN_URL);
+      expect((await sessions.getSession())?.accessToken.token).toBe(
+        tokenAnswer('fresh').access_token,
+      );
+    });
+
     it('joins a renewal that a request started instead of sending a second grant', async () => {
       await signedIn({ expiresInSec: 3600, secondsLeft: 3600 });
       await tokens.tokenRenewed();

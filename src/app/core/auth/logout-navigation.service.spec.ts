@@ -60,7 +60,10 @@ describe('LogoutNavigationService', () => {
     ['another site', '/login?returnUrl=https:%2F%2Fevil.example%2F'],
     ['a host-relative address', '/login?returnUrl=%2F%2Fevil.example'],
     ['a back-slashed host', '/login?returnUrl=%2F%5Cevil.example'],
-    ['an encoded host-relative address behind a slash', '/login?returnUrl=%2F%252F%252Fevil.example'],
+    [
+      'an encoded host-relative address behind a slash',
+      '/login?returnUrl=%2F%252F%252Fevil.example',
+    ],
     ['an encoded back-slash behind a slash', '/login?returnUrl=%2F%255Cevil.example'],
   ])('the way back with %s goes to "main"', async (_case, loginUrl) => {
     await router.navigateByUrl(loginUrl);

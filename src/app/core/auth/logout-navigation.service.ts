@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Params, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 const LOGIN_URL = '/login';
 
@@ -11,6 +12,7 @@ export class LogoutNavigationService {
   readonly defaultReturnUrl = 'main';
 
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private pending: { url: string; navigation: Promise<boolean> } | null = null;
 
   /**
@@ -28,6 +30,8 @@ export class LogoutNavigationService {
     if (this.router.url === url && !this.router.currentNavigation()) {
       return Promise.resolve(true);
     }
+    // The login page replaces the shell, so the shell is ended and a later sign-in builds a new one.
+    this.navController.setDirection('root', false);
     const navigation = this.router.navigateByUrl(target).finally(() => {
       if (this.pending?.navigation === navigation) {
         this.pending = null;
@@ -77,5 +81,15 @@ function firstValue(value: unknown): string | undefined {
 // The return address arrives in the login address, which anyone can hand out: only an absolute
 // path inside the application is followed, never a scheme or a "//host" form.
 function isAppPath(url: string | undefined): url is string {
-  return !!url && url.startsWith('/') && !/^\/[/\\]/.test(url) && !/[\\]/.test(url);
+  if (!url) return false;
+  // Encoded forms ("/%2F%2Fhost", "/%5Chost") are judged by what they decode to.
+  let decoded = url;
+  for (let pass = 0; pass < 5 && /%[0-9a-f]{2}/i.test(decoded); pass++) {
+    try {
+      decoded = decodeURIComponent(decoded);
+    } catch {
+      return false;
+    }
+  }
+  return decoded.startsWith('/') && !/^\/[/\\]/.test(decoded) && !decoded.includes('\\');
 }

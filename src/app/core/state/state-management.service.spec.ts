@@ -259,7 +259,7 @@ describe('StateManagementService', () => {
       await expect(service().init(PAGE)).rejects.toThrow('User is not defined');
     });
 
-    it("never hands such a user the document of the user signed in before", async () => {
+    it('never hands such a user the document of the user signed in before', async () => {
       await service().init(PAGE);
       await service().saveState(VIEW, { mode: 1 });
       user = userOf(0, 'dana');

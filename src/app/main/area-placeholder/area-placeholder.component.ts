@@ -12,7 +12,9 @@ import { HeaderComponent } from '../../components/header/header.component';
   template: `
     <tvl-header [title]="title()" />
     <ion-content class="ion-padding">
-      <p class="tvl-area-placeholder">{{ title() }} is not available in this version of the app yet.</p>
+      <p class="tvl-area-placeholder">
+        {{ title() }} is not available in this version of the app yet.
+      </p>
     </ion-content>
   `,
 })

@@ -1,10 +1,5 @@
-import type {
-  ConstraintDefinitionDto,
-  Maybe,
-  OrgLevelItemDto,
-  ScheduleAbsenceDefinitionDto,
-  UnitDefinitionDto,
-} from '../lookup/lookup-dto';
+import type { Maybe } from '../lookup/lookup-dto';
+import type { ScheduledDayEntryDto, ScheduledShiftDto } from '../schedule/schedule-dto';
 
 /*
  * The department schedule as the backend sends it; dates are texts. A shift is the shift of the
@@ -24,40 +19,14 @@ export interface DepartmentShiftDefinitionDto {
   hasPartialAbsence: boolean;
 }
 
-export interface PartialAbsenceDto {
-  start: string | null;
-  end: string | null;
-  absence: Maybe<ScheduleAbsenceDefinitionDto>;
-}
-
-export interface DepartmentScheduledShiftDto {
-  date: string | null;
-  start: string | null;
-  end: string | null;
-  durationSec: number;
+export interface DepartmentScheduledShiftDto extends Omit<ScheduledShiftDto, 'shift'> {
   shift: Maybe<DepartmentShiftDefinitionDto>;
-  unit: Maybe<UnitDefinitionDto>;
-  position: Maybe<OrgLevelItemDto>;
-  department: Maybe<OrgLevelItemDto>;
-  organization: Maybe<OrgLevelItemDto>;
-  absence: Maybe<ScheduleAbsenceDefinitionDto>;
-  constraint: Maybe<ConstraintDefinitionDto>;
-  partialAbsence: Maybe<PartialAbsenceDto>;
   isCommunitySwap: boolean;
   /** The grid styles "Day", "Evening" and "Night". */
   shiftGroupName: string;
 }
 
-export interface DepartmentScheduleEntryDto {
-  employeeId: number;
-  date: string | null;
-  isPosted: boolean;
-  isReplacing: boolean;
-  isReplaced: boolean;
-  isOvertimeApproach: boolean;
-  isPreScheduledOvertime: boolean;
-  hasAbsence: boolean;
-  hasPartialAbsence: boolean;
+export interface DepartmentScheduleEntryDto extends Omit<ScheduledDayEntryDto, 'shifts'> {
   shifts?: Maybe<Maybe<DepartmentScheduledShiftDto>[]>;
 }
 

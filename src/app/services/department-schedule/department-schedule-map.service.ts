@@ -8,12 +8,13 @@ import {
   DepartmentScheduleEntry,
   DepartmentShiftDefinition,
   DepartmentShiftDetail,
-  PartialAbsence,
+  type PartialAbsence,
   UserDepartment,
 } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
-import { LookupMapService } from '../lookup/lookup-map.service';
 import { mapList, requireList, requireObject } from '../lookup/map-rules';
+import type { PartialAbsenceDto } from '../schedule/schedule-dto';
+import { ScheduleMapService } from '../schedule/schedule-map.service';
 import type {
   DepartmentEmployeeScheduleDto,
   DepartmentScheduleDto,
@@ -21,7 +22,6 @@ import type {
   DepartmentScheduleEntryDto,
   DepartmentShiftDefinitionDto,
   DepartmentShiftDetailDto,
-  PartialAbsenceDto,
   UserDepartmentDto,
 } from './department-schedule-dto';
 
@@ -29,7 +29,8 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class DepartmentScheduleMapService {
   private readonly dateTime = inject(DateTimeService);
-  private readonly lookupMap = inject(LookupMapService);
+  /** A day entry and a shift here are those of the employee's own schedule, with a few more fields. */
+  private readonly scheduleMap = inject(ScheduleMapService);
 
   mapDepartmentSchedule(dto: DepartmentScheduleDto): DepartmentSchedule {
     requireObject(dto, 'department schedule');
@@ -109,16 +110,10 @@ export class DepartmentScheduleMapService {
 
   mapSchedule(dto: DepartmentScheduleEntryDto): DepartmentScheduleEntry {
     requireObject(dto, 'department schedule entry');
-    const entry = new DepartmentScheduleEntry();
-    entry.employeeId = dto.employeeId;
-    entry.date = this.dateTime.convertFromDtoString(dto.date);
-    entry.isPosted = dto.isPosted;
-    entry.isReplacing = dto.isReplacing;
-    entry.isReplaced = dto.isReplaced;
-    entry.isOvertimeApproach = dto.isOvertimeApproach;
-    entry.isPreScheduledOvertime = dto.isPreScheduledOvertime;
-    entry.hasAbsence = dto.hasAbsence;
-    entry.hasPartialAbsence = dto.hasPartialAbsence;
+    const entry = Object.assign(
+      new DepartmentScheduleEntry(),
+      this.scheduleMap.mapScheduledDayEntry({ ...dto, shifts: null }),
+    );
     entry.shifts = this.mapScheduledShifts(dto.shifts) as DepartmentScheduledShift[];
     return entry;
   }
@@ -133,19 +128,11 @@ export class DepartmentScheduleMapService {
     if (dto == null) {
       return null;
     }
-    const shift = new DepartmentScheduledShift();
-    shift.date = this.dateTime.convertFromDtoString(dto.date);
-    shift.start = this.dateTime.convertFromDtoString(dto.start);
-    shift.end = this.dateTime.convertFromDtoString(dto.end);
-    shift.durationSec = dto.durationSec;
+    const shift = Object.assign(
+      new DepartmentScheduledShift(),
+      this.scheduleMap.mapScheduledShift({ ...dto, shift: null }),
+    );
     shift.shift = this.mapShiftDefinition(dto.shift);
-    shift.unit = this.lookupMap.mapUnitDefinition(dto.unit);
-    shift.position = this.lookupMap.mapPositionDefinition(dto.position);
-    shift.department = this.lookupMap.mapDepartmentDefinition(dto.department);
-    shift.organization = this.lookupMap.mapOrganizationDefinition(dto.organization);
-    shift.absence = this.lookupMap.mapScheduleAbsenceDefinition(dto.absence);
-    shift.constraint = this.lookupMap.mapConstraintDefinition(dto.constraint);
-    shift.partialAbsence = this.mapPartialAbsence(dto.partialAbsence);
     shift.isCommunitySwap = dto.isCommunitySwap;
     shift.shiftGroupName = dto.shiftGroupName;
     return shift;
@@ -164,14 +151,7 @@ export class DepartmentScheduleMapService {
   }
 
   mapPartialAbsence(dto: Maybe<PartialAbsenceDto>): PartialAbsence | null {
-    if (dto == null) {
-      return null;
-    }
-    const absence = new PartialAbsence();
-    absence.start = this.dateTime.convertFromDtoString(dto.start);
-    absence.end = this.dateTime.convertFromDtoString(dto.end);
-    absence.absence = this.lookupMap.mapScheduleAbsenceDefinition(dto.absence);
-    return absence;
+    return this.scheduleMap.mapPartialAbsence(dto);
   }
 
   /** Every day from start to end, both included, as "MM-DD-YYYY". */

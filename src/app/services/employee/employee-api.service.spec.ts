@@ -6,7 +6,6 @@ import {
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
-  requestsSent,
 } from '../testing/authorised-http-testing';
 import { EmployeeApiService } from './employee-api.service';
 import { EmployeeImageApiService } from './employee-image-api.service';
@@ -21,7 +20,6 @@ describe('employee API services', () => {
   });
 
   afterEach(() => http.verify());
-
 
   // Late evening and just after midnight are where a UTC conversion would move the day.
   describe.each([
@@ -47,7 +45,10 @@ describe('employee API services', () => {
 
   it('reads the time clocks, keeping an empty entry as null', async () => {
     const result = TestBed.inject(EmployeeApiService).getTimeclocks();
-    await answerRequest('GET', `${TEST_API_ROOT}/employee/timeclocks`, [{ id: 1, name: 'Lobby' }, null]);
+    await answerRequest('GET', `${TEST_API_ROOT}/employee/timeclocks`, [
+      { id: 1, name: 'Lobby' },
+      null,
+    ]);
     expect(await result).toEqual([expect.objectContaining({ id: 1, name: 'Lobby' }), null]);
   });
 
@@ -75,7 +76,10 @@ describe('employee API services', () => {
     expect(await read).toMatchObject({ employeeId: 5001, photo });
 
     const saved = api.setEmployeePhoto({ photo });
-    const put = await answerRequest('PUT', `${TEST_API_ROOT}/profile/photo`, { employeeId: 5001, photo });
+    const put = await answerRequest('PUT', `${TEST_API_ROOT}/profile/photo`, {
+      employeeId: 5001,
+      photo,
+    });
     expect(put.body).toEqual({ photo });
     expect(await saved).toMatchObject({ employeeId: 5001, photo });
   });

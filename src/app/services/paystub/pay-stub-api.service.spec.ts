@@ -20,7 +20,6 @@ describe('PayStubApiService', () => {
   });
   afterEach(() => httpTesting().verify());
 
-
   it.each([
     ['an id', 9001, `${ROOT}?checkId=9001`],
     ['no id, still sending the parameter empty', undefined, `${ROOT}?checkId=`],

@@ -25,7 +25,6 @@ describe('punch API services', () => {
 
   afterEach(() => http.verify());
 
-
   it.each([
     ['09:15', new Date(2024, 5, 5, 9, 15)],
     ['23:45', new Date(2024, 5, 5, 23, 45)],

@@ -23,7 +23,6 @@ describe('schedule API services', () => {
 
   afterEach(() => http.verify());
 
-
   // 3 March at midnight and 9 March late in the evening: a UTC conversion would move one of them
   // to another day east or west of UTC.
   const start = new Date(2024, 2, 3, 0, 0);

@@ -6,7 +6,6 @@ import {
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
-  requestsSent,
 } from '../testing/authorised-http-testing';
 import { ShiftSwap } from './shift-swap';
 import { ShiftSwapApiService } from './shift-swap-api.service';
@@ -26,7 +25,6 @@ describe('ShiftSwapApiService', () => {
   });
 
   afterEach(() => http.verify());
-
 
   function newRequest(): SwapRequest {
     const request = new ShiftSwapRequest() as SwapRequest;
@@ -82,7 +80,9 @@ describe('ShiftSwapApiService', () => {
 
   it('finds eligible colleagues with the change date and shift', async () => {
     const result = api.getEligibleEmployees(newRequest());
-    const post = await answerRequest('POST', `${root}/eligibleEmployees`, [{ id: 12, name: 'Sam' }]);
+    const post = await answerRequest('POST', `${root}/eligibleEmployees`, [
+      { id: 12, name: 'Sam' },
+    ]);
     expect(post.body).toEqual({ changeDate: '08-01-2024', changeShiftId: 55 });
     expect(await result).toEqual([expect.objectContaining({ id: 12, name: 'Sam' })]);
   });
