@@ -33,13 +33,16 @@ export class FixtureControl {
   }
 }
 
-/** Every test starts from the seeded backend state. */
+/** Every test starts from the seeded backend state, whether or not it asks for the control surface. */
 export const test = base.extend<{ fixture: FixtureControl }>({
-  fixture: async ({ request }, use) => {
-    const control = new FixtureControl(request);
-    await control.reset();
-    await use(control);
-  },
+  fixture: [
+    async ({ request }, use) => {
+      const control = new FixtureControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -26,13 +26,20 @@ test.describe('the road through the shell', () => {
     await navigateInApp(page, '/main/favoritesConfig');
     const favorites = page.locator('tvl-favorites');
     await favorites.getByRole('button', { name: 'Add Timecard to favorites' }).click();
-    await favorites.getByRole('button', { name: 'Close' }).click();
-    await expect(page).toHaveURL(/\/main\/home$/);
 
-    await openMenu(page);
+    // The page has no menu button: the menu opens with a swipe from the edge. Signing out at
+    // once still saves the change made just before.
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(3, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(260, height / 2, { steps: 12 });
+    await page.mouse.up();
     await menuLine(page, 'Logout').click();
     await expect(page).toHaveURL(/\/login/);
     await page.waitForLoadState('networkidle');
+
+    const [saved] = await fixture.requests('PUT', '/api/v1/favorites');
+    expect((saved.body as { id: string }[]).map((favorite) => favorite.id)).toContain('timecard');
 
     const counts: Record<string, number> = {};
     for (const { method, path } of await fixture.log()) {

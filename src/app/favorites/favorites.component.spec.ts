@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AppBusService } from '../core/bus/app-bus.service';
 import { LoadingService } from '../core/loading/loading.service';
 import { HomeNavigationService } from '../core/navigation/home-navigation.service';
 import { PermissionService } from '../core/permissions/permission.service';
@@ -205,6 +206,7 @@ describe('FavoritesComponent', () => {
   it.each([
     ['the page is left', () => fixture.componentInstance.ionViewWillLeave()],
     ['the page is destroyed', () => fixture.destroy()],
+    ['the user signs out', () => TestBed.inject(AppBusService).onBeforeLogout()],
   ])('sends a pending save at once when %s, and only once', async (_name, leave) => {
     await open([]);
     await star('list', 'Schedule');

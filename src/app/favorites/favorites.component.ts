@@ -15,7 +15,9 @@ import {
   IonToolbar,
   type ViewWillLeave,
 } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Subscription } from 'rxjs';
+import { AppBusService } from '../core/bus/app-bus.service';
 import { LoadingService } from '../core/loading/loading.service';
 import { HomeNavigationService } from '../core/navigation/home-navigation.service';
 import { FavoritesManagementService } from '../services/favorites/favorites-management.service';
@@ -47,13 +49,17 @@ export class FavoritesComponent implements OnInit, ViewWillLeave {
   private readonly loading = inject(LoadingService);
   private readonly homeNavigation = inject(HomeNavigationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly selected = viewChild.required(FavoritesSelectedComponent);
+  private readonly selected = viewChild(FavoritesSelectedComponent);
 
   private overlayUp = false;
   private destroyed = false;
   private firstList: Subscription | null = null;
 
   constructor() {
+    // Signing out ends the session before the page goes: a pending save goes out while it can.
+    inject(AppBusService)
+      .beforeLogout$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.selected()?.savePendingNow());
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.hideOverlay();
@@ -79,7 +85,7 @@ export class FavoritesComponent implements OnInit, ViewWillLeave {
 
   /** The page may stay in the navigation stack when left: a pending save must not wait for it. */
   ionViewWillLeave(): void {
-    this.selected().savePendingNow();
+    this.selected()?.savePendingNow();
   }
 
   protected close(): void {

@@ -116,6 +116,10 @@ export class AuthenticationTokenService {
 
   private async renewOnce(): Promise<AccessTokenResult> {
     const session = await this.sessions.getSession();
+    if (session && !this.isDue(session)) {
+      // An earlier renewal has already replaced the token.
+      return validToken(session.accessToken);
+    }
     if (!this.sessions.isSessionExist(session) || this.sessions.isSessionRefreshExpired(session)) {
       await this.sessions.clearSession();
       void this.logoutNavigation.navigateToLogout();

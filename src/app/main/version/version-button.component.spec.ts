@@ -71,11 +71,11 @@ describe('VersionButtonComponent', () => {
     expect(openPopover).toHaveBeenCalledTimes(2);
   });
 
-  it('in a production build shows no link and ignores the shortcut', async () => {
+  it('in a production build shows no link, yet the shortcut still opens the versions', async () => {
     const fixture = await render('PROD');
     expect((fixture.nativeElement as HTMLElement).querySelector('button')).toBeNull();
-    expect(press({ ctrlKey: true, altKey: true, keyCode: 73 }).defaultPrevented).toBe(false);
+    expect(press({ ctrlKey: true, altKey: true, keyCode: 73 }).defaultPrevented).toBe(true);
     await settle();
-    expect(openPopover).not.toHaveBeenCalled();
+    expect(openPopover).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,8 @@ export class VersionButtonComponent {
   onKeyPress(event: KeyboardEvent): void {
     const shortcut =
       (event.ctrlKey || event.metaKey) && event.altKey && event.keyCode === I_KEY_CODE;
-    if (!this.isShown || !shortcut || this.isOpen || this.opening) {
+    // The link hides in production, but the shortcut opens the versions in every build.
+    if (!shortcut || this.isOpen || this.opening) {
       return;
     }
     event.preventDefault();

@@ -162,6 +162,20 @@ describe('EmployeeImagesService', () => {
       expect(own.calls).toHaveLength(1);
     });
 
+    it('shares one request between callers asking at the same time, also after a failure', async () => {
+      const first = service.getEmployeePhoto();
+      const second = service.getEmployeePhoto();
+      expect(own.calls).toHaveLength(1);
+      own.calls[0].reject(new Error('offline'));
+      await expect(first).rejects.toThrow('offline');
+      await expect(second).rejects.toThrow('offline');
+
+      const retry = service.getEmployeePhoto();
+      expect(own.calls).toHaveLength(2);
+      own.calls[1].resolve(photoOf(5001));
+      expect((await retry).employeeId).toBe(5001);
+    });
+
     it('at every sign-in reloads the photo and announces it', async () => {
       const announced: EmployeePhoto[] = [];
       service.photoChanged$.subscribe((photo) => announced.push(photo));
@@ -186,11 +200,10 @@ describe('EmployeeImagesService', () => {
 
       own.calls[0].resolve(photoOf(5001));
       await vi.advanceTimersByTimeAsync(0);
+      // The stale caller asks again for the user signed in now, sharing the reload in flight.
       own.calls[1].resolve(photoOf(5002));
       await vi.advanceTimersByTimeAsync(0);
-      // The stale caller asks again for the user signed in now.
-      expect(own.calls).toHaveLength(3);
-      own.calls[2].resolve(photoOf(5002));
+      expect(own.calls).toHaveLength(2);
 
       expect(announced.map((photo) => photo.employeeId)).toEqual([5002]);
       expect((await before).employeeId).toBe(5002);

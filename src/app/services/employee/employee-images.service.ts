@@ -49,6 +49,8 @@ export class EmployeeImagesService {
   readonly thumbnailsCache = new Map<number, EmployeePhoto>();
 
   private openBatch: ThumbnailBatch | null = null;
+  /** The own-photo request in flight, shared by every caller that asks meanwhile. */
+  private photoLoad: Promise<EmployeePhoto> | null = null;
   /** Counts sign-ins, so an answer that started for an earlier user is never kept for the next. */
   private signIn = 0;
 
@@ -61,7 +63,12 @@ export class EmployeeImagesService {
       return this.cachedPhoto;
     }
     const signIn = this.signIn;
-    const photo = await this.imageApi.getEmployeePhoto();
+    const load = (this.photoLoad ??= this.imageApi.getEmployeePhoto());
+    load.then(
+      () => this.forgetLoad(load),
+      () => this.forgetLoad(load),
+    );
+    const photo = await load;
     if (signIn !== this.signIn) {
       // Asked for the previous user: answer with the photo of the one signed in now.
       return this.getEmployeePhoto();
@@ -123,9 +130,14 @@ export class EmployeeImagesService {
     return resetOrientation(dataUrl, orientation);
   }
 
+  private forgetLoad(load: Promise<EmployeePhoto>): void {
+    if (this.photoLoad === load) this.photoLoad = null;
+  }
+
   private startSignIn(): void {
     this.signIn += 1;
     this.cachedPhoto = null;
+    this.photoLoad = null;
     this.thumbnailsCache.clear();
     // Ids asked for under the previous user are not sent with the next user's token; their
     // callers get the default picture.
