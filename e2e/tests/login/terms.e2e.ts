@@ -7,7 +7,8 @@ test.describe('terms and conditions after signing in', () => {
     fixture,
   }) => {
     await fixture.scenario({ agreement: { accepted: false } });
-    await page.goto('/login?returnUrl=%2Fmain%2Fhome');
+    // A return address other than the default page, so the redirect after Accept is seen to use it.
+    await page.goto('/login?returnUrl=%2Fmain%2Fschedule&returnQs=view%3D1');
     await loginPage(page).signIn();
 
     const terms = termsPopover(page);
@@ -25,7 +26,7 @@ test.describe('terms and conditions after signing in', () => {
     await terms.agree.click();
     await terms.accept.click();
 
-    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page).toHaveURL(/\/main\/schedule\?view=1$/);
     await expect(terms.popover).toHaveCount(0);
     const accepts = await fixture.requests('PUT', '/api/v1/agreement/terms-2026-01/accept');
     expect(accepts).toHaveLength(1);

@@ -3,6 +3,26 @@ import { consoleLines, navigateInApp, signIn, expect, test } from './shell-page'
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
+/**
+ * Posts a notification event on the application bus, as the app's own screens do, through the
+ * side menu's bus in Angular's debugging API of development builds. False without that API.
+ */
+function postEvent(page: Page, type: string, title: string, message: string): Promise<boolean> {
+  return page.evaluate(
+    ([type, title, message]) => {
+      const ng = (window as unknown as { ng?: { getComponent(el: Element): unknown } }).ng;
+      const menu = document.querySelector('tvl-menu');
+      if (!ng || !menu) return false;
+      const { appBus } = ng.getComponent(menu) as {
+        appBus: { onApplicationEvent(event: object): void };
+      };
+      appBus.onApplicationEvent({ type, title, message });
+      return true;
+    },
+    [type, title, message],
+  );
+}
+
 test.describe('notices of failures', () => {
   test('a failed request shows an error toast that stays until "Close"', async ({
     page,
@@ -20,6 +40,25 @@ test.describe('notices of failures', () => {
     await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
+  });
+
+  test('an information toast closes itself after five seconds, while a warning stays', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    test.skip(
+      !(await postEvent(page, 'warning', 'Heads up', 'Check your week')),
+      'needs a development build',
+    );
+    await postEvent(page, 'info', 'Saved', 'Your request was sent');
+
+    const info = toast(page, 'Your request was sent');
+    await expect(info).toHaveClass(/tvl-info-toast/);
+    await page.waitForTimeout(4000);
+    await expect(info).toBeVisible();
+    await expect(info).toHaveCount(0, { timeout: 2500 });
+    await expect(toast(page, 'Check your week')).toBeVisible();
   });
 
   test('a conflict the server explained only in its meta record shows a warning toast and is tracked as a warning', async ({

@@ -1,5 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AppBusService } from '../core/bus/app-bus.service';
+import { MainMenuConfig } from '../core/config/main-menu-config';
 import { LoadingService } from '../core/loading/loading.service';
 import { HomeNavigationService } from '../core/navigation/home-navigation.service';
 import { PermissionService } from '../core/permissions/permission.service';
@@ -176,6 +177,37 @@ describe('FavoritesComponent', () => {
     expect(names('selected')).toEqual(['Paystub']);
     expect(names('list')).not.toContain('Schedule');
     expect(names('list')).not.toContain('Timecard');
+    await star('list', 'Home');
+    await flushTimers();
+    expect(saves).toEqual([
+      [
+        { id: 'paystub', starredOrder: 2 },
+        { id: 'home', starredOrder: 3 },
+      ],
+    ]);
+  });
+
+  it('titles the page and its two sections with their hints', async () => {
+    await open(
+      MainMenuConfig.menus.map(({ url }, i) => ({ id: url, starred: true, starredOrder: i + 1 })),
+    );
+    // Collapses the template's line breaks, but not the no-break space.
+    const text = (element: Element | null) =>
+      element?.textContent?.replace(/[ \n\t]+/g, ' ').trim();
+    const page = fixture.nativeElement as HTMLElement;
+    expect(text(page.querySelector('ion-title'))).toBe('Your Favorites');
+    expect(text(section('selected').querySelector('ion-list-header'))).toBe(
+      'Selected Favorites\u00a0 (click and drag to reorder)',
+    );
+    expect(
+      section('selected').querySelector('ion-list-header ion-icon')?.getAttribute('name'),
+    ).toBe('reorder-three-outline');
+    expect(text(section('list').querySelector('ion-list-header'))).toBe(
+      'Applications\u00a0 (click Star to add favorite)',
+    );
+    expect(text(section('list').querySelector('.tvl-favorites__empty'))).toBe(
+      'You have no available menus...',
+    );
   });
 
   it('moves a dragged entry and saves all of them renumbered in the new order', async () => {

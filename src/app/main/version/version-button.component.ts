@@ -12,7 +12,8 @@ const I_KEY_CODE = 73;
 
 /**
  * The "Version Info" link at the foot of the side menu and its shortcut, Ctrl or Meta with Alt
- * and I, on every page of the shell. Both exist only outside production builds.
+ * and I, on every page of the shell. The link is drawn only outside production builds; the
+ * shortcut works in every build.
  */
 @Component({
   selector: 'tvl-version-button',
