@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  linkedSignal,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
-import { ValueAccessorBase } from '../form/value-accessor-base';
-import { shiftDateRange } from './shift-date-range';
+import { WeekSliderArrow } from './week-slider-arrow';
 
 /** The week slider's left arrow: moves its copy of the range one week back and says so. */
 @Component({
@@ -29,14 +21,11 @@ import { shiftDateRange } from './shift-date-range';
     </button>
   `,
 })
-export class WeekSliderLeftComponent extends ValueAccessorBase<DateRange> {
-  readonly slectedValue = input<DateRange | null | undefined>();
+export class WeekSliderLeftComponent extends WeekSliderArrow {
   readonly minDate = input<DateTime | null | undefined>();
   // The name is part of the slider's published interface.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onShiftWeekLeft = output<DateRange>();
-
-  private readonly range = linkedSignal(() => this.slectedValue() ?? null);
 
   readonly isMinimum = computed(() => {
     const range = this.range();
@@ -44,16 +33,7 @@ export class WeekSliderLeftComponent extends ValueAccessorBase<DateRange> {
     return !!range && !!minDate && !range.start.isAfter(minDate);
   });
 
-  writeValue(range: DateRange | null | undefined): void {
-    this.range.set(range ?? null);
-  }
-
   shiftWeekLeft(): void {
-    const range = this.range();
-    if (!range || !this.reportsChanges) return;
-    const next = shiftDateRange(range, -1);
-    this.range.set(next);
-    this.onShiftWeekLeft.emit(next);
-    this.onChangeCallback(next);
+    this.step(-1, (next) => this.onShiftWeekLeft.emit(next));
   }
 }

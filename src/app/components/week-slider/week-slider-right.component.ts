@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  linkedSignal,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
-import { ValueAccessorBase } from '../form/value-accessor-base';
-import { shiftDateRange } from './shift-date-range';
+import { WeekSliderArrow } from './week-slider-arrow';
 
 /** The week slider's right arrow: moves its copy of the range one week forward and says so. */
 @Component({
@@ -29,14 +21,11 @@ import { shiftDateRange } from './shift-date-range';
     </button>
   `,
 })
-export class WeekSliderRightComponent extends ValueAccessorBase<DateRange> {
-  readonly slectedValue = input<DateRange | null | undefined>();
+export class WeekSliderRightComponent extends WeekSliderArrow {
   readonly maxDate = input<DateTime | null | undefined>();
   // The name is part of the slider's published interface.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onShiftWeekRight = output<DateRange>();
-
-  private readonly range = linkedSignal(() => this.slectedValue() ?? null);
 
   readonly isMaximum = computed(() => {
     const range = this.range();
@@ -44,16 +33,7 @@ export class WeekSliderRightComponent extends ValueAccessorBase<DateRange> {
     return !!range && !!maxDate && !range.end.isBefore(maxDate);
   });
 
-  writeValue(range: DateRange | null | undefined): void {
-    this.range.set(range ?? null);
-  }
-
   shiftWeekRight(): void {
-    const range = this.range();
-    if (!range || !this.reportsChanges) return;
-    const next = shiftDateRange(range, 1);
-    this.range.set(next);
-    this.onShiftWeekRight.emit(next);
-    this.onChangeCallback(next);
+    this.step(1, (next) => this.onShiftWeekRight.emit(next));
   }
 }

@@ -42,6 +42,7 @@ import { BadgeidEmailDirective } from '../badgeid-email.directive';
 import { LoginCredService } from '../login-cred.service';
 import { LoginGuideComponent } from '../login-guide/login-guide.component';
 import { failureMessage } from './failure-message';
+import { PasswordEyeComponent } from '../password-eye/password-eye.component';
 
 /** The sign-in page: badge ID or e-mail, company and password, then the terms check. */
 @Component({
@@ -55,6 +56,7 @@ import { failureMessage } from './failure-message';
     IonRouterLinkWithHref,
     IonContent,
     IonIcon,
+    PasswordEyeComponent,
     IonButton,
     IonSpinner,
     IonCheckbox,

@@ -31,6 +31,7 @@ import { ResetPasswordResultCode } from '../../core/auth/password/reset-password
 import { LoadingService } from '../../core/loading/loading.service';
 import { InputModelDirective } from '../../components/form/input-model.directive';
 import { resetPasswordFailureText } from './reset-password-failure-text';
+import { PasswordEyeComponent } from '../password-eye/password-eye.component';
 
 const LINK_PARAMETERS = ['token', 'username', 'alias'] as const;
 
@@ -45,7 +46,15 @@ interface ResetViewState extends Omit<ResetPasswordState, 'error'> {
   templateUrl: './reset-password.component.html',
   styleUrls: ['../login-page.scss', './reset-password.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonContent, IonIcon, IonButton, IonSpinner, InputModelDirective],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonSpinner,
+    InputModelDirective,
+    PasswordEyeComponent,
+  ],
 })
 export class ResetPasswordComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
