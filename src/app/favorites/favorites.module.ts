@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { provideOverlayScope } from '../components/overlay/provide-overlay-scope';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { AuthenticationGuard } from '../core/auth/authentication.guard';
 import { FavoritesComponent } from './favorites.component';
 

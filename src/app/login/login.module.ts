@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
 import { UserAgreementModule } from '../user-agreement/user-agreement.module';
-import { provideOverlayScope } from '../components/overlay/provide-overlay-scope';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LoginCredService } from './login-cred.service';
 import { LoginFormComponent } from './login-form/login-form.component';

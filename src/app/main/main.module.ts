@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { provideOverlayScope } from '../components/overlay/provide-overlay-scope';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { UserAgreementModule } from '../user-agreement/user-agreement.module';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
 import { mainRoutes } from './main.routes';

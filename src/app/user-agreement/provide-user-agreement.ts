@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { provideOverlayScope } from '../components/overlay/provide-overlay-scope';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import { UserAgreementMapService } from './user-agreement-map.service';
 import { UserAgreementModalService } from './user-agreement-modal.service';

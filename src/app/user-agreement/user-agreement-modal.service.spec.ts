@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../components/overlay/overlay.service';
+import { OverlayService } from '../core/overlay/overlay.service';
 import { FakeUserAgreementApi, flush } from './testing/fake-user-agreement-api';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import { UserAgreementComponent } from './user-agreement.component';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { ApiStatusCode } from '../core/api/api-response';
 import { failureStatus } from '../core/auth/failure-status';
-import { OverlayService } from '../components/overlay/overlay.service';
+import { OverlayService } from '../core/overlay/overlay.service';
 import { UserAgreementComponent } from './user-agreement.component';
 import type { UserAgreementMode } from './user-agreement-mode';
 import { UserAgreementService } from './user-agreement.service';

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular';
 import { ErrorComponent } from '../components/notices/error.component';
-import type { OverlayHandle } from '../components/overlay/overlay.service';
+import type { OverlayHandle } from '../core/overlay/overlay.service';
 import { UserAgreementConfirmComponent } from './user-agreement-confirm/user-agreement-confirm.component';
 import { UserAgreementInfoComponent } from './user-agreement-info/user-agreement-info.component';
 import type { UserAgreementMode } from './user-agreement-mode';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { ApplicationNotificationService } from './application-notification.service';
 import { ErrorPopoverComponent } from './error-popover.component';
 

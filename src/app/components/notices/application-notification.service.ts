@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastButton } from '@ionic/angular';
-import { OverlayService } from '../overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { ErrorPopoverComponent } from './error-popover.component';
 import { type NoticeContent, noticeText } from './notice-text';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import type { OverlayHandle } from '../overlay/overlay-ref';
+import type { OverlayHandle } from '../../core/overlay/overlay-ref';
 import { ErrorComponent } from './error.component';
 import { type NoticeContent, noticeText } from './notice-text';
 

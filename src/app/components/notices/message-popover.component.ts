@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import type { OverlayHandle } from '../overlay/overlay-ref';
+import type { OverlayHandle } from '../../core/overlay/overlay-ref';
 import type { MessageData } from './message-data';
 
 /** A header, a text and "Ok". Its creation data (`messageData`) arrives before the first render. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayService, type OverlayRef } from '../overlay/overlay.service';
+import { OverlayService, type OverlayRef } from '../../core/overlay/overlay.service';
 import type { MessageData } from './message-data';
 import { MessagePopoverComponent } from './message-popover.component';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../overlay/overlay.service';
 import { LoadingService } from './loading.service';
 
 class FakeLoading {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../overlay/overlay.service';
 
 /** One overlay from its creation until it is dismissed, or dropped before it was ever shown. */
 class LoadingOverlay {

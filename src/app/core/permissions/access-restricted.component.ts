@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import type { OverlayHandle } from '../../components/overlay/overlay-ref';
+import type { OverlayHandle } from '../overlay/overlay-ref';
 
 /** Tells the user that a screen needs permissions they lack. Shown as a modal. */
 @Component({

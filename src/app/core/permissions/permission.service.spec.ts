@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../overlay/overlay.service';
 import { testSession } from '../auth/auth-testing';
 import type { Session } from '../auth/session';
 import { SessionService } from '../auth/session.service';

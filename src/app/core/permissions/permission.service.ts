@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Data } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../overlay/overlay.service';
 import { SessionService } from '../auth/session.service';
 import { AppBusService } from '../bus/app-bus.service';
 import type { PermissionToken } from '../models/permission-token';

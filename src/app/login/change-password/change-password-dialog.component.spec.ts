@@ -3,7 +3,7 @@ import { AuthenticationService } from '../../core/auth/authentication.service';
 import { PasswordApiService } from '../../core/auth/password/password-api.service';
 import type { UserPasswordSettings } from '../../core/auth/password/password-results';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
 

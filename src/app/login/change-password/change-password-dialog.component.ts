@@ -4,7 +4,7 @@ import { ApiStatusCode } from '../../core/api/api-response';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { failureStatus } from '../../core/auth/failure-status';
 import { LoadingService } from '../../core/loading/loading.service';
-import type { OverlayHandle } from '../../components/overlay/overlay.service';
+import type { OverlayHandle } from '../../core/overlay/overlay.service';
 import { ChangePasswordComponent } from './change-password.component';
 
 /**

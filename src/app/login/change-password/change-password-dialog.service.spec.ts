@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AppBusService } from '../../core/bus/app-bus.service';
-import type { OverlayDismissal } from '../../components/overlay/overlay-ref';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import type { OverlayDismissal } from '../../core/overlay/overlay-ref';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
 import { ChangePasswordDialogService } from './change-password-dialog.service';

@@ -3,7 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter, merge } from 'rxjs';
 import { AppBusService } from '../../core/bus/app-bus.service';
 import type { ChangePasswordDialog } from '../../core/auth/change-password-dialog';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 
 const LOGIN_PATH = /^\/login(?:[/?#]|$)/;
 

@@ -6,7 +6,7 @@ import { AuthenticationService } from '../../core/auth/authentication.service';
 import { type AuthenticationResult, AuthStatusCode } from '../../core/auth/authentication-result';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
 import { SESSION_STORE, type SessionStore } from '../../core/auth/session-store';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
 import { UserAgreementModalService } from '../../user-agreement/user-agreement-modal.service';
 import { LoginCredService } from '../login-cred.service';

@@ -36,7 +36,7 @@ import { failureStatus } from '../../core/auth/failure-status';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
 import { UnsubscribeOnDestroy } from '../../core/lifecycle/unsubscribe-on-destroy';
 import { InputModelDirective } from '../../components/form/input-model.directive';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { UserAgreementModalService } from '../../user-agreement/user-agreement-modal.service';
 import { BadgeidEmailDirective } from '../badgeid-email.directive';
 import { LoginCredService } from '../login-cred.service';

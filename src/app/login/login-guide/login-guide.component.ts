@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import type { OverlayHandle } from '../../components/overlay/overlay.service';
+import type { OverlayHandle } from '../../core/overlay/overlay.service';
 
 /** The "Former Employee" popover of the login form. */
 @Component({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { ENVIRONMENT_NAME } from './environment-name';
 import { VersionButtonComponent } from './version-button.component';
 import { VersionInfoComponent } from './version-info.component';

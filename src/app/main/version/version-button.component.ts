@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { OverlayService } from '../../components/overlay/overlay.service';
+import { OverlayService } from '../../core/overlay/overlay.service';
 import { ENVIRONMENT_NAME } from './environment-name';
 import { VersionInfoComponent } from './version-info.component';
 

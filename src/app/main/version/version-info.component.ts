@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton, IonSpinner } from '@ionic/angular';
-import type { OverlayHandle } from '../../components/overlay/overlay.service';
+import type { OverlayHandle } from '../../core/overlay/overlay.service';
 import type { VersionInfo } from '../../core/models';
 import { VersionInfoService } from '../../services/version/version-info.service';
 

@@ -1,9 +1,11 @@
 import { Injectable, Injector, type Type, inject } from '@angular/core';
 import {
+  AlertController,
   LoadingController,
   ModalController,
   PopoverController,
   ToastController,
+  type AlertOptions,
   type LoadingOptions,
   type ModalOptions,
   type PopoverOptions,
@@ -20,6 +22,29 @@ export type ToastConfig = Omit<ToastOptions, 'message' | 'header'> & {
   message?: string;
   header?: string;
 };
+
+/** One button of an alert; its `role` ("cancel", "destructive" or an own word) comes back as the answer. */
+export interface AlertButtonConfig {
+  text: string;
+  role?: string;
+  cssClass?: string;
+}
+
+/** Alert texts are plain text only, like toasts. */
+export type AlertConfig = Omit<
+  AlertOptions,
+  'message' | 'header' | 'subHeader' | 'buttons' | 'inputs'
+> & {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons: AlertButtonConfig[];
+};
+
+/** How an alert was closed: the role of the pressed button, or the kit's "backdrop" / undefined. */
+export interface AlertAnswer {
+  role?: string;
+}
 
 /** `dismissToasts` gives up after this many dismissals, so a toast that will not close cannot hang it. */
 const MAX_TOAST_DISMISSALS = 10;
@@ -39,6 +64,7 @@ export class OverlayService {
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
   /** The injector of the scope this facade belongs to. */
   readonly injector = inject(Injector);
 
@@ -96,6 +122,23 @@ export class OverlayService {
       componentProps: withoutKey(data, 'modal'),
     });
     return present<R>(element);
+  }
+
+  /**
+   * Asks a question in an alert dialog and answers with the role of the pressed button once the
+   * dialog has closed ("backdrop" for a tap outside, undefined for Escape without a cancel button).
+   * A button's own handler is not offered: the caller acts on the answer, so nothing runs twice.
+   */
+  async presentAlert(config: AlertConfig): Promise<AlertAnswer> {
+    const element = await this.alerts.create({
+      ...config,
+      cssClass: ['tvl-alert', ...classList(config.cssClass)],
+      buttons: config.buttons.map(({ text, role, cssClass }) => ({ text, role, cssClass })),
+    });
+    const dismissed = element.onDidDismiss();
+    await element.present();
+    const { role } = await dismissed;
+    return { role };
   }
 
   /** Creates (does not present) a translucent loading overlay; `LoadingService` counts its users. */
