@@ -1,17 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
-import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+import { NotificationsApiService } from './notifications-api.service';
+import { NotificationsComponent } from './notifications.component';
+import { NotificationsManagementService } from './notifications-management.service';
+import { NotificationsMapService } from './notifications-map.service';
 
 const routes: Routes = [
-  {
-    path: '',
-    canActivate: [AuthenticationGuard],
-    component: AreaPlaceholderComponent,
-    data: { title: 'Notifications' },
-  },
+  { path: '', canActivate: [AuthenticationGuard], component: NotificationsComponent },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/**
+ * The notifications list. Its services live from the first visit for the rest of the run; each
+ * visit builds a new page and list that start again from the first page.
+ */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [NotificationsMapService, NotificationsApiService, NotificationsManagementService],
+})
 export class NotificationsModule {}

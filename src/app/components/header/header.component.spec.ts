@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { RouterExtensionService } from '../../core/navigation/router-extension.service';
 import { NotificationsStats } from '../../services/notifications/notifications-stats';
 import { NotificationsStatsApiService } from '../../services/notifications/notifications-stats-api.service';
 import { HeaderComponent } from './header.component';
@@ -92,8 +93,12 @@ describe('HeaderComponent', () => {
     );
   });
 
-  it('shows "Close" in place of the menu button, and it goes back', async () => {
+  it.each([
+    ['goes back after an earlier screen of this run', '/main/home', 1, '/'],
+    ['goes home on a page opened directly', undefined, 0, '/main/home'],
+  ])('shows "Close" in place of the menu button; it %s', async (_, previousUrl, backs, url) => {
     const { fixture, header } = await setUp();
+    TestBed.inject(RouterExtensionService).previousUrl = previousUrl;
     const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
     fixture.componentInstance.close.set(true);
     await fixture.whenStable();
@@ -102,7 +107,9 @@ describe('HeaderComponent', () => {
     const close = header().querySelector<HTMLElement>('ion-button.tvl-app-button')!;
     expect(close.textContent).toBe('Close');
     close.click();
-    expect(back).toHaveBeenCalledTimes(1);
+    await fixture.whenStable();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(TestBed.inject(Router).url).toBe(url);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,6 +14,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { BackOrHomeNavigationService } from '../../core/navigation/back-or-home-navigation.service';
 import { NotificationsPanelComponent } from './notifications-panel.component';
 
 /**
@@ -39,7 +39,7 @@ import { NotificationsPanelComponent } from './notifications-panel.component';
   host: { '[attr.title]': 'null' },
 })
 export class HeaderComponent {
-  private readonly location = inject(Location);
+  private readonly navigation = inject(BackOrHomeNavigationService);
 
   /** Absent or empty: the product logo shows instead. */
   readonly title = input<string | null | undefined>();
@@ -47,7 +47,8 @@ export class HeaderComponent {
 
   protected readonly showsLogo = computed(() => !this.title());
 
+  /** Back to the screen before; home when the page was opened directly (a link or a reload). */
   onCloseClicked(): void {
-    this.location.back();
+    this.navigation.navigateBackOrHome();
   }
 }

@@ -46,7 +46,13 @@ export const ApiPathConfig = {
     },
     punchRequest: { root: 'punchRequest' },
     accruals: 'accruals',
-    notifications: { root: 'notifications', counts: 'counts', device: 'device' },
+    notifications: {
+      root: 'notifications',
+      counts: 'counts',
+      device: 'device',
+      view: 'view',
+      read: 'read',
+    },
   },
   benAdmin: {
     name: 'benadmin',
