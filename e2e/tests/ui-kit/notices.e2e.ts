@@ -14,6 +14,7 @@ test.describe('notices', () => {
       body: { message: 'Counts are unavailable right now' },
     });
 
+    await page.clock.install();
     await openShellPage(page, request, fixture, '/main/logout');
 
     const toast = page.locator('ion-toast.tvl-error-toast');
@@ -24,8 +25,8 @@ test.describe('notices', () => {
     ]);
     await expect(toast).toHaveCSS('--background', '#f04141');
 
-    // An error toast has no time limit: still there after the five seconds of an info toast.
-    await page.waitForTimeout(5500);
+    // An error toast has no time limit: still there after twice the five seconds of an info toast.
+    await page.clock.runFor(10_000);
     await expect(toast).toBeVisible();
 
     await toast.getByRole('button', { name: 'Close' }).click();
