@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pageNow, pauseClock } from '../../support/scene-clock';
+import { CLOSING, markToasts, PRESENTED } from '../../support/toasts';
 import { consoleLines, navigateInApp, signIn, expect, test } from './shell-page';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
@@ -30,6 +31,7 @@ test.describe('notices of failures', () => {
     fixture,
   }) => {
     await page.clock.install();
+    await markToasts(page);
     await signIn(page);
     await fixture.scenario({ favorites: 'failGet' });
     await navigateInApp(page, '/main/favoritesConfig');
@@ -38,9 +40,11 @@ test.describe('notices of failures', () => {
     await expect(notice).toBeVisible();
     await expect(notice).toContainText('Request error');
     await expect(notice).toHaveClass(/tvl-error-toast/);
+    await expect(notice).toHaveAttribute(PRESENTED);
     // Twice an information toast's lifetime, every timer due on the way fired.
     await page.clock.runFor(10_000);
     await expect(notice).toBeVisible();
+    await expect(notice).not.toHaveAttribute(CLOSING);
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
   });
