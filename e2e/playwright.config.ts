@@ -1,7 +1,12 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './support/chromium';
+import { SCENE_TIME_ZONE } from './support/fixture-server';
 
-const port = Number(process.env['TVL_FIXTURE_PORT'] ?? 4300);
+// Each worker starts its own fixture backend (see support/fixture.ts); TVL_E2E_WORKERS overrides.
+const workers =
+  Number(process.env['TVL_E2E_WORKERS']) ||
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 const executablePath = findChromium();
 const launchOptions = {
   executablePath,
@@ -19,17 +24,16 @@ export default defineConfig({
   testDir: './tests',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
-  // One fixture backend holds the scene for a test, so tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    timezoneId: 'America/Chicago',
+    // The base address is the worker's own fixture backend, set by the `test` of support/fixture.
+    timezoneId: SCENE_TIME_ZONE,
     locale: 'en-US',
     trace: 'off',
     screenshot: 'only-on-failure',
@@ -49,16 +53,4 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions },
     },
   ],
-  webServer: {
-    command: 'npx tsx fixture/server.ts',
-    cwd: __dirname,
-    url: `http://127.0.0.1:${port}/__fixture/log`,
-    reuseExistingServer: !process.env['CI'],
-    env: {
-      TVL_FIXTURE_PORT: String(port),
-      ...(process.env['TVL_STATIC_DIR'] ? { TVL_STATIC_DIR: process.env['TVL_STATIC_DIR'] } : {}),
-    },
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
 });

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_USER, type FixtureUser } from '../../fixture/data/users';
-import { FIXTURE_URL } from '../../support/fixture';
 
 /**
  * Signs `user` in at the fixture's token endpoint and stores the session the way the app keeps
@@ -11,7 +10,8 @@ export async function storeSignedInSession(
   request: APIRequestContext,
   user: FixtureUser = DEMO_USER,
 ): Promise<{ accessToken: string }> {
-  const response = await request.post(`${FIXTURE_URL}/token`, {
+  // The request context's base address is this worker's fixture backend.
+  const response = await request.post('/token', {
     headers: { 'x-tvl-alias': user.alias },
     form: {
       grant_type: 'password',

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DEMO_USER } from '../../fixture/data/users';
 import { expect, test, type Page } from '../../support/fixture';
+import { sentRequests } from '../../support/scene-clock';
 
 const SESSION_KEY = 'sessionStorageKey';
 const NOT_PRODUCTION =
@@ -115,8 +116,15 @@ test.describe('start-up with a stored session', () => {
       'console',
       (message) => void (message.type() === 'warning' && warnings.push(message.text())),
     );
+    const permissions = sentRequests(page, 'GET', '/api/v1/permissions');
+    const removals = sentRequests(page, 'DELETE', /\/notifications\/device/);
+    await page.clock.install();
     await page.goto('/login');
-    await page.waitForTimeout(1000);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Well past the web-push set-up pause, every timer due on the way fired.
+    await page.clock.runFor(1_000);
+    expect(permissions).toEqual([]);
+    expect(removals).toEqual([]);
     expect(await fixture.requests('GET', '/api/v1/permissions')).toHaveLength(0);
     expect(await fixture.requests('DELETE', /\/notifications\/device/)).toHaveLength(0);
     expect(warnings).not.toContain(NOT_PRODUCTION);

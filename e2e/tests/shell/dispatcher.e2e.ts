@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { pageNow, pauseClock } from '../../support/scene-clock';
+import { CLOSING, markToasts, PRESENTED } from '../../support/toasts';
 import { consoleLines, navigateInApp, signIn, expect, test } from './shell-page';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
@@ -28,6 +30,8 @@ test.describe('notices of failures', () => {
     page,
     fixture,
   }) => {
+    await page.clock.install();
+    await markToasts(page);
     await signIn(page);
     await fixture.scenario({ favorites: 'failGet' });
     await navigateInApp(page, '/main/favoritesConfig');
@@ -36,8 +40,11 @@ test.describe('notices of failures', () => {
     await expect(notice).toBeVisible();
     await expect(notice).toContainText('Request error');
     await expect(notice).toHaveClass(/tvl-error-toast/);
-    await page.waitForTimeout(6000);
+    await expect(notice).toHaveAttribute(PRESENTED);
+    // Twice an information toast's lifetime, every timer due on the way fired.
+    await page.clock.runFor(10_000);
     await expect(notice).toBeVisible();
+    await expect(notice).not.toHaveAttribute(CLOSING);
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
   });
@@ -45,8 +52,26 @@ test.describe('notices of failures', () => {
   test('an information toast closes itself after five seconds, while a warning stays', async ({
     page,
   }) => {
+    await page.clock.install();
     await signIn(page);
     await page.waitForLoadState('networkidle');
+    // The page clock's time when the information toast was shown and when it began to close.
+    await page.evaluate(() => {
+      const times: Record<string, number> = {};
+      (window as unknown as { infoToast: Record<string, number> }).infoToast = times;
+      for (const [event, key] of [
+        ['ionToastDidPresent', 'shown'],
+        ['ionToastWillDismiss', 'closing'],
+      ]) {
+        document.addEventListener(event, (e) => {
+          if ((e.target as Element).classList.contains('tvl-info-toast')) times[key] = Date.now();
+        });
+      }
+    });
+    const times = () =>
+      page.evaluate(
+        () => (window as unknown as { infoToast: { shown?: number; closing?: number } }).infoToast,
+      );
     test.skip(
       !(await postEvent(page, 'warning', 'Heads up', 'Check your week')),
       'needs a development build',
@@ -55,9 +80,20 @@ test.describe('notices of failures', () => {
 
     const info = toast(page, 'Your request was sent');
     await expect(info).toHaveClass(/tvl-info-toast/);
-    await page.waitForTimeout(4000);
     await expect(info).toBeVisible();
-    await expect(info).toHaveCount(0, { timeout: 2500 });
+    await expect.poll(async () => (await times()).shown).toBeDefined();
+    await pauseClock(page);
+    const { shown } = await times();
+    await page.clock.runFor(shown! + 4_900 - (await pageNow(page)));
+    await expect(info).toBeVisible();
+    expect((await times()).closing).toBeUndefined();
+    await page.clock.runFor(200);
+    const { closing } = await times();
+    expect(closing, 'the toast began to close by 5.1 s').toBeDefined();
+    expect(closing! - shown!).toBeGreaterThanOrEqual(5_000);
+    expect(closing! - shown!).toBeLessThan(5_050);
+    await page.clock.resume();
+    await expect(info).toHaveCount(0);
     await expect(toast(page, 'Check your week')).toBeVisible();
   });
 
@@ -113,6 +149,7 @@ test.describe('notices of failures', () => {
     page,
   }) => {
     await page.context().clearPermissions();
+    await page.clock.install();
     await signIn(page);
     await navigateInApp(page, '/main/logout');
     await expect(page.getByRole('heading', { name: 'Home Component' })).toBeVisible();
@@ -121,7 +158,7 @@ test.describe('notices of failures', () => {
 
     const locate = page.getByRole('button', { name: 'Geolocation' });
     await locate.click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await locate.click();
     await expect
       .poll(() => errors.filter((line) => line.startsWith('Sorry, something went wrong')).length)

@@ -1,6 +1,7 @@
 import { PERMISSION_NAMES } from '../../fixture/data/permissions';
 import { DEMO_USER, SECOND_USER } from '../../fixture/data/users';
 import type { Page } from '@playwright/test';
+import { sentRequests } from '../../support/scene-clock';
 import { navigateInApp, signIn, expect, test } from './shell-page';
 
 const page$ = (page: Page) => page.locator('tvl-favorites');
@@ -24,6 +25,8 @@ test.describe('favorites page', () => {
     page,
     fixture,
   }) => {
+    await page.clock.install();
+    const sent = sentRequests(page, 'PUT', '/api/v1/favorites');
     await openFavorites(page, SECOND_USER.userName, SECOND_USER.password);
     await expect(page$(page).getByText('You have no favorites menus...')).toBeVisible();
     await expect(available(page)).toHaveText([
@@ -41,8 +44,10 @@ test.describe('favorites page', () => {
     }
     await expect(selected(page)).toHaveText(['Time Off', 'Home', 'Schedule']);
     await expect(available(page)).toHaveText(['My Profile', 'Logout']);
+    // Past the save's pause, every timer due on the way fired: one save for the three stars.
+    await page.clock.runFor(1_000);
+    expect(sent).toHaveLength(1);
     await expect.poll(() => saves(fixture)).toHaveLength(1);
-    await page.waitForTimeout(600);
     expect(await saves(fixture)).toEqual([
       [
         { id: 'time-off', starred: true, canDragable: true, starredOrder: 1 },
@@ -101,6 +106,8 @@ test.describe('favorites page', () => {
   });
 
   test('a change made just before "Close" is still saved, at once', async ({ page, fixture }) => {
+    await page.clock.install();
+    const sent = sentRequests(page, 'PUT', '/api/v1/favorites');
     await openFavorites(page);
     await page$(page).getByRole('button', { name: 'Add Timecard to favorites' }).click();
     await page$(page).getByRole('button', { name: 'Close' }).click();
@@ -113,7 +120,9 @@ test.describe('favorites page', () => {
       canDragable: true,
       starredOrder: 5,
     });
-    await page.waitForTimeout(600);
+    // The pending save of the closed page never follows.
+    await page.clock.runFor(1_000);
+    expect(sent).toHaveLength(1);
     expect(await saves(fixture)).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { test, expect } from '../../support/fixture';
+import { CLOSING, markToasts, PRESENTED } from '../../support/toasts';
 import { openShellPage, toastText } from './kit-page';
 
 test.describe('notices', () => {
@@ -14,6 +15,8 @@ test.describe('notices', () => {
       body: { message: 'Counts are unavailable right now' },
     });
 
+    await page.clock.install();
+    await markToasts(page);
     await openShellPage(page, request, fixture, '/main/logout');
 
     const toast = page.locator('ion-toast.tvl-error-toast');
@@ -24,9 +27,11 @@ test.describe('notices', () => {
     ]);
     await expect(toast).toHaveCSS('--background', '#f04141');
 
-    // An error toast has no time limit: still there after the five seconds of an info toast.
-    await page.waitForTimeout(5500);
+    await expect(toast).toHaveAttribute(PRESENTED);
+    // An error toast has no time limit: still there after twice the five seconds of an info toast.
+    await page.clock.runFor(10_000);
     await expect(toast).toBeVisible();
+    await expect(toast).not.toHaveAttribute(CLOSING);
 
     await toast.getByRole('button', { name: 'Close' }).click();
     await expect(toast).toHaveCount(0);
