@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppBusService } from '../core/bus/app-bus.service';
 import { FakeUserAgreementApi, flush } from './testing/fake-user-agreement-api';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import type { UserAgreementStatus } from './user-agreement-status';
@@ -71,6 +72,24 @@ describe('UserAgreementService', () => {
       expect(statuses).toEqual([NEWER]);
     });
   });
+
+  it.each([
+    ['sign-in', (bus: AppBusService) => bus.onLogin()],
+    ['sign-out', (bus: AppBusService) => bus.onLogout()],
+  ])(
+    'at a %s forgets the kept status and posts no answer that was asked for before it',
+    async (_, turn) => {
+      const kept = service.getStatusOfUserAgreement();
+      api.statusCalls[0].resolve(OPEN);
+      await kept;
+      const late = service.getStatusOfUserAgreement();
+      turn(TestBed.inject(AppBusService));
+      api.statusCalls[1].resolve(NEWER);
+      await late;
+
+      expect(seen()).toEqual([]);
+    },
+  );
 
   describe('acceptance', () => {
     it('posts the document id only after the server has confirmed it', async () => {
