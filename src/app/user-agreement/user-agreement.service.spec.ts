@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppBusService } from '../core/bus/app-bus.service';
-import { FakeUserAgreementApi, flush } from './testing/fake-user-agreement-api';
+import { FakeUserAgreementApi } from './testing/fake-user-agreement-api';
+import { settle } from '../testing/settle';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import type { UserAgreementStatus } from './user-agreement-status';
 import { UserAgreementService } from './user-agreement.service';
@@ -97,7 +98,7 @@ describe('UserAgreementService', () => {
       service.subscribeToAcceptAgreement((id) => accepted.push(id));
 
       const accepting = service.acceptAgreement('doc-1');
-      await flush();
+      await settle();
       expect(accepted).toEqual([]);
       api.acceptCalls[0].answer.resolve();
       await accepting;

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { validToken } from '../auth/access-token-result';
-import { testSession } from '../auth/auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import { AuthenticationTokenService } from '../auth/authentication-token.service';
 import { appConfig } from '../config/app-config';
 import { API_CONFIG } from '../config/config-tokens';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { VersionInfoApiService } from '../../services/version/version-info-api.service';
+import { VersionInfoApiService } from '../version/version-info-api.service';
 import { SessionService } from '../auth/session.service';
 import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../environments/environment';
-import { VersionInfoService } from '../../services/version/version-info.service';
+import { VersionInfoService } from '../version/version-info.service';
 import { SessionService } from '../auth/session.service';
 import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';

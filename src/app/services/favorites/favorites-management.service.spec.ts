@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { FavoriteItem } from './favorite-item';
 import type { FavoriteMenuItem } from './favorite-menu-item';
 import { FavoritesManagementService } from './favorites-management.service';

@@ -5,7 +5,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { NotificationsPanelService } from './notifications-panel.service';
 import { NotificationsStats } from './notifications-stats';
 
