@@ -9,6 +9,7 @@ import {
 import { ApiService } from './api/api.service';
 import { JwtService } from './auth/jwt.service';
 import { SessionService } from './auth/session.service';
+import { SignInEpoch } from './auth/sign-in-epoch';
 import { AppBusService } from './bus/app-bus.service';
 import { ErrorBusService } from './bus/error-bus.service';
 import type { ApiConfig } from './config/app-config';
@@ -36,10 +37,13 @@ export const CoreProviders: Provider[] = [
 export class CoreModule {
   constructor() {
     // The error bus and the root error handler come first, so failures of everything
-    // created after them are caught; then the application bus announces the start.
+    // created after them are caught; then the application bus announces the start. The sign-in
+    // epoch subscribes to the bus next, before any holder can capture it, so the bus's replayed
+    // sign-in never invalidates work a holder starts afterwards.
     inject(ErrorBusService);
     inject(ErrorHandler);
     inject(AppBusService).onStartApp();
+    inject(SignInEpoch);
   }
 
   static forRoot(apiConfig: ApiConfig): ModuleWithProviders<CoreModule> {

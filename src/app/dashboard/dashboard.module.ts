@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
-import { AreaPlaceholderComponent } from '../main/area-placeholder/area-placeholder.component';
+import { AreaPlaceholderComponent } from '../components/area-placeholder/area-placeholder.component';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
 
 const routes: Routes = [

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { validToken } from '../core/auth/access-token-result';
-import { testSession } from '../core/auth/auth-testing';
+import { testSession } from '../testing/auth-testing';
 import { AuthenticationTokenService } from '../core/auth/authentication-token.service';
 import { appConfig } from '../core/config/app-config';
 import { API_CONFIG } from '../core/config/config-tokens';

@@ -7,6 +7,7 @@ import { PermissionService } from '../core/permissions/permission.service';
 import { FavoriteItem } from '../services/favorites/favorite-item';
 import { FavoritesApiService } from '../services/favorites/favorites-api.service';
 import { FavoritesComponent } from './favorites.component';
+import { settle } from '../testing/settle';
 
 type Saved = Pick<FavoriteItem, 'id' | 'starred' | 'starredOrder'>;
 
@@ -72,14 +73,7 @@ describe('FavoritesComponent', () => {
             saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)),
           );
     fixture = TestBed.createComponent(FavoritesComponent);
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await fixture.whenStable();
-      await Promise.resolve();
-    }
+    await settle(fixture);
   }
 
   const section = (name: 'selected' | 'list') =>
@@ -90,11 +84,11 @@ describe('FavoritesComponent', () => {
     const rows = [...section(name).querySelectorAll('tvl-favorite-item')];
     const row = rows.find((r) => r.querySelector('ion-label')?.textContent === title);
     (row?.querySelector('ion-button') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
   };
   const flushTimers = async () => {
     vi.advanceTimersByTime(400);
-    await settle();
+    await settle(fixture);
   };
 
   it('without saved favourites shows the empty text and every granted entry in menu order, under one overlay', async () => {

@@ -1,26 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_STORE, type SessionStore } from '../core/auth/session-store';
+import { SESSION_STORE } from '../core/auth/session-store';
 import { LoginCredService } from './login-cred.service';
-
-class MemoryStore implements SessionStore {
-  readonly values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.has(key) ? this.values.get(key) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+import { MemorySessionStore } from '../testing/memory-session-store';
 
 describe('LoginCredService', () => {
-  let store: MemoryStore;
+  let store: MemorySessionStore;
   let service: LoginCredService;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemorySessionStore();
     TestBed.configureTestingModule({
       providers: [{ provide: SESSION_STORE, useValue: store }, LoginCredService],
     });

@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../services/testing/authorised-http-testing';
+} from '../testing/authorised-http-testing';
 import { NotificationsApiService } from './notifications-api.service';
 import { NotificationsMapService } from './notifications-map.service';
 

@@ -7,6 +7,7 @@ import { appConfig } from '../core/config/app-config';
 import { API_CONFIG } from '../core/config/config-tokens';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import { UserAgreementMapService } from './user-agreement-map.service';
+import { settle } from '../testing/settle';
 
 const ROOT = 'https://backend.test/api/v1/agreement';
 
@@ -91,6 +92,6 @@ describe('UserAgreementApiService', () => {
 
 async function nextRequest(http: HttpTestingController, url: string) {
   // The services await the client before the request leaves.
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await settle();
   return http.expectOne(url);
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../core/overlay/overlay.service';
-import { FakeUserAgreementApi, flush } from './testing/fake-user-agreement-api';
+import { FakeUserAgreementApi } from './testing/fake-user-agreement-api';
+import { settle } from '../testing/settle';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import { UserAgreementComponent } from './user-agreement.component';
 import { UserAgreementModalService } from './user-agreement-modal.service';
@@ -42,7 +43,7 @@ describe('UserAgreementModalService', () => {
       else api.statusCalls[0].reject(answer.failure);
 
       await expect(result).resolves.toBe(opened);
-      await flush();
+      await settle();
       expect(modes()).toEqual(expectedModes);
     });
 
@@ -62,7 +63,7 @@ describe('UserAgreementModalService', () => {
   describe('showUserAgreementInfo', () => {
     it('opens the read-only view at once and loads the status meanwhile', async () => {
       const shown = modal.showUserAgreementInfo();
-      await flush();
+      await settle();
 
       expect(modes()).toEqual(['info']);
       expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
@@ -80,12 +81,12 @@ describe('UserAgreementModalService', () => {
 
       const shown = modal.showUserAgreementInfo();
       api.statusCalls[0].reject({ status: 500 });
-      await flush();
+      await settle();
       expect(errors).toEqual([]);
 
       popoverUp();
       await shown;
-      await flush();
+      await settle();
       expect(errors).toEqual(['error']);
     });
   });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeUserAgreementApi, content, flush } from './testing/fake-user-agreement-api';
+import { FakeUserAgreementApi, content } from './testing/fake-user-agreement-api';
+import { settle } from '../testing/settle';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import { UserAgreementComponent } from './user-agreement.component';
 import type { UserAgreementMode } from './user-agreement-mode';
@@ -31,10 +32,6 @@ describe('UserAgreementComponent', () => {
     Object.assign(fixture.componentInstance, { mode, popover });
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await flush();
-      await fixture.whenStable();
-    };
     const button = (name: string) =>
       [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
         (b) => b.textContent?.trim() === name,
@@ -44,9 +41,9 @@ describe('UserAgreementComponent', () => {
     const tick = async (checked: boolean) => {
       const box = element.querySelector('ion-checkbox')!;
       box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-      await settle();
+      await settle(fixture);
     };
-    return { fixture, element, popover, settle, button, buttons, tick };
+    return { fixture, element, popover, settle: () => settle(fixture), button, buttons, tick };
   }
 
   describe('confirm mode', () => {

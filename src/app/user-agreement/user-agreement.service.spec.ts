@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeUserAgreementApi, flush } from './testing/fake-user-agreement-api';
+import { AppBusService } from '../core/bus/app-bus.service';
+import { FakeUserAgreementApi } from './testing/fake-user-agreement-api';
+import { settle } from '../testing/settle';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import type { UserAgreementStatus } from './user-agreement-status';
 import { UserAgreementService } from './user-agreement.service';
@@ -72,13 +74,31 @@ describe('UserAgreementService', () => {
     });
   });
 
+  it.each([
+    ['sign-in', (bus: AppBusService) => bus.onLogin()],
+    ['sign-out', (bus: AppBusService) => bus.onLogout()],
+  ])(
+    'at a %s forgets the kept status and posts no answer that was asked for before it',
+    async (_, turn) => {
+      const kept = service.getStatusOfUserAgreement();
+      api.statusCalls[0].resolve(OPEN);
+      await kept;
+      const late = service.getStatusOfUserAgreement();
+      turn(TestBed.inject(AppBusService));
+      api.statusCalls[1].resolve(NEWER);
+      await late;
+
+      expect(seen()).toEqual([]);
+    },
+  );
+
   describe('acceptance', () => {
     it('posts the document id only after the server has confirmed it', async () => {
       const accepted: string[] = [];
       service.subscribeToAcceptAgreement((id) => accepted.push(id));
 
       const accepting = service.acceptAgreement('doc-1');
-      await flush();
+      await settle();
       expect(accepted).toEqual([]);
       api.acceptCalls[0].answer.resolve();
       await accepting;

@@ -29,7 +29,7 @@ export class UserAgreementService extends ManagementService {
   /**
    * The status loaded last, replayed to late subscribers. While a newer load runs the kept one is
    * held back, and an answer overtaken by a newer load is never posted, so a popover only ever
-   * loads the document of the newest status (a kept status may even be an earlier user's).
+   * loads the document of the newest status.
    */
   readonly statusLoaded$: Observable<UserAgreementStatus> = this.loadedStatus.pipe(
     filter((entry) => entry.load === this.newestLoad),
@@ -40,6 +40,15 @@ export class UserAgreementService extends ManagementService {
   readonly declined$: Observable<void> = this.declined.asObservable();
   readonly canAccept$: Observable<boolean> = this.canAccept.asObservable();
   readonly error$: Observable<void> = this.error.asObservable();
+
+  /**
+   * At each sign-in and sign-out the kept status is held back and a load still running is not
+   * posted: the next popover only ever shows the terms of the user signed in now.
+   */
+  override reset(): void {
+    super.reset();
+    this.newestLoad++;
+  }
 
   /** A failure rejects and posts nothing. */
   async getStatusOfUserAgreement(): Promise<UserAgreementStatus> {

@@ -3,7 +3,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../../core/auth';
 import { PermissionGuard } from '../../core/permissions/permission.guard';
 import { PermissionTokens } from '../../core/models/permission-tokens';
-import { AreaPlaceholderComponent } from '../../main/area-placeholder/area-placeholder.component';
+import { AreaPlaceholderComponent } from '../../components/area-placeholder/area-placeholder.component';
 
 const routes: Routes = [
   {

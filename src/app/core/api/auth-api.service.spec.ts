@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { validToken } from '../auth/access-token-result';
-import { testSession } from '../auth/auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import { AuthenticationTokenService } from '../auth/authentication-token.service';
 import { appConfig } from '../config/app-config';
 import { API_CONFIG } from '../config/config-tokens';
@@ -62,6 +62,26 @@ describe('AuthApiService', () => {
 
     expect((await done).data).toBe('ok');
     expect(request.httpRequest.headers.get('Authorization')).toBe('Bearer access-1');
+  });
+
+  it.each([
+    ['getData', () => authApi.getData<string>(URL, { from: '2027-01-01', count: 3 }), 'GET'],
+    [
+      'requestData',
+      () => authApi.requestData<string>(authApi.createPutRequest(URL, { a: 1 })),
+      'PUT',
+    ],
+  ])('%s sends with the bearer token and gives the data of the answer', async (_, call, method) => {
+    const done = call();
+    await settle();
+    const sent = http.expectOne((r) => r.url === URL);
+    expect(sent.request.method).toBe(method);
+    expect(sent.request.headers.get('Authorization')).toBe('Bearer access-1');
+    expect(sent.request.urlWithParams).toBe(
+      method === 'GET' ? `${URL}?from=2027-01-01&count=3` : URL,
+    );
+    sent.flush({ data: 'answer', meta: {} });
+    expect(await done).toBe('answer');
   });
 
   it('many requests refused with 401 at once lead to one navigation to "/login"', async () => {

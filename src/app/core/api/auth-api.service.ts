@@ -33,6 +33,16 @@ export class AuthApiService {
     }
   }
 
+  /** GETs the address (query included) with the token and gives the data of the answer. */
+  getData<T>(url: string, query?: object | null): Promise<T | undefined> {
+    return this.requestData<T>(this.createGetRequest(url, query));
+  }
+
+  /** Sends a prepared request with the token and gives the data of the answer. */
+  async requestData<T>(apiRequest: ApiRequest): Promise<T | undefined> {
+    return (await this.request<T>(apiRequest)).data;
+  }
+
   async requestFile(apiRequest: ApiRequest): Promise<FileResult> {
     await this.authorize(apiRequest);
     return this.api.requestFile(apiRequest);

@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { notAuthenticated, validToken } from '../auth/access-token-result';
-import { testSession } from '../auth/auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import { AuthenticationTokenService } from '../auth/authentication-token.service';
 import { LogoutNavigationService } from '../auth/logout-navigation.service';
 import { ErrorBusService } from '../bus/error-bus.service';

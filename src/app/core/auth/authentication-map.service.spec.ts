@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { testJwt } from './auth-testing';
+import { testJwt } from '../../testing/auth-testing';
 import { AuthStatusCode } from './authentication-result';
 import { AuthenticationMapService } from './authentication-map.service';
 

@@ -11,10 +11,11 @@ import { AuthApiService, NO_ACCESS_TOKEN } from '../api/auth-api.service';
 import { ErrorBusService } from '../bus/error-bus.service';
 import { appConfig } from '../config/app-config';
 import { API_CONFIG } from '../config/config-tokens';
-import { testJwt, testSession, type TestSessionOptions } from './auth-testing';
+import { testJwt, testSession, type TestSessionOptions } from '../../testing/auth-testing';
 import { AuthenticationTokenService } from './authentication-token.service';
 import { SessionService } from './session.service';
-import { SESSION_STORE, type SessionStore } from './session-store';
+import { SESSION_STORE } from './session-store';
+import { MemorySessionStore } from '../../testing/memory-session-store';
 
 const ROOT = 'https://backend.test';
 const TOKEN_URL = `${ROOT}/token`;
@@ -22,19 +23,6 @@ const ITEMS_URL = `${ROOT}/api/v1/items`;
 
 @Component({ template: '' })
 class BlankComponent {}
-
-class MemoryStore implements SessionStore {
-  value: unknown = null;
-  async get(): Promise<unknown> {
-    return this.value === null ? null : JSON.parse(JSON.stringify(this.value));
-  }
-  async set(_key: string, value: unknown): Promise<void> {
-    this.value = JSON.parse(JSON.stringify(value));
-  }
-  async remove(): Promise<void> {
-    this.value = null;
-  }
-}
 
 describe('AuthenticationTokenService', () => {
   let tokens: AuthenticationTokenService;
@@ -55,7 +43,7 @@ describe('AuthenticationTokenService', () => {
           { path: 'main', component: BlankComponent },
         ]),
         { provide: API_CONFIG, useValue: { ...appConfig.api.apiConfig, urlApi: ROOT } },
-        { provide: SESSION_STORE, useValue: new MemoryStore() },
+        { provide: SESSION_STORE, useValue: new MemorySessionStore() },
       ],
     });
     tokens = TestBed.inject(AuthenticationTokenService);

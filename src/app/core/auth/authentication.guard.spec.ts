@@ -7,7 +7,7 @@ import {
   validToken,
   type AccessTokenResult,
 } from './access-token-result';
-import { testSession } from './auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import { AuthenticationGuard } from './authentication.guard';
 import { AuthenticationService } from './authentication.service';
 

@@ -7,7 +7,7 @@ import { AppBusService } from '../bus/app-bus.service';
 import { appConfig } from '../config/app-config';
 import { API_CONFIG } from '../config/config-tokens';
 import { NativePlatformService } from '../device/native-platform.service';
-import { testJwt, testSession } from './auth-testing';
+import { testJwt, testSession } from '../../testing/auth-testing';
 import type { AuthenticationRequest } from './authentication-request';
 import { AuthStatusCode } from './authentication-result';
 import {

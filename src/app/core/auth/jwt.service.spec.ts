@@ -1,4 +1,4 @@
-import { base64UrlJson, testJwt } from './auth-testing';
+import { base64UrlJson, testJwt } from '../../testing/auth-testing';
 import { JwtService } from './jwt.service';
 
 describe('JwtService', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { testSession } from './auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import type { Session } from './session';
 import { SESSION_STORAGE_KEY, SessionService } from './session.service';
 import { SESSION_STORE, type SessionStore } from './session-store';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { VersionInfoApiService } from '../../services/version/version-info-api.service';
+import { VersionInfoApiService } from '../version/version-info-api.service';
 import { User, type Session } from '../auth/session';
 import { SessionService } from '../auth/session.service';
 import { AppBusService } from '../bus/app-bus.service';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { VersionInfoApiService } from '../../services/version/version-info-api.service';
+import { VersionInfoApiService } from '../version/version-info-api.service';
 import { SessionService } from '../auth/session.service';
+import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
 import { TelemetrySeverity, type TelemetryClient, type TelemetryItem } from './telemetry-client';
 import { TELEMETRY_INSTRUMENTATION_KEY, TelemetryClientFactory } from './telemetry-client-factory';
@@ -30,9 +31,8 @@ export class MonitoringService {
   private readonly sessionService = inject(SessionService);
   private readonly versionInfoApiService = inject(VersionInfoApiService);
   private readonly client: TelemetryClient | null;
+  private readonly epoch = inject(SignInEpoch);
   private scopeData: TelemetryScope | null = null;
-  /** Counts sign-ins, so a scope that was asked for before the latest one is dropped. */
-  private signInGeneration = 0;
 
   constructor() {
     this.client = createClient(
@@ -48,7 +48,6 @@ export class MonitoringService {
       .onLogin$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         heardSignIn = true;
-        this.signInGeneration += 1;
         this.scopeData = null;
         void this.establishScope();
       });
@@ -95,7 +94,8 @@ export class MonitoringService {
 
   private async establishScope(): Promise<void> {
     if (this.scopeData) return;
-    const generation = this.signInGeneration;
+    // A scope that was asked for before the latest sign-in or sign-out is dropped.
+    const epoch = this.epoch.current();
     let scope: TelemetryScope;
     let keep: boolean;
     try {
@@ -113,7 +113,7 @@ export class MonitoringService {
       scope = placeholderScope(VERSION_ERROR_TEXT);
       keep = true;
     }
-    if (generation !== this.signInGeneration) return;
+    if (!this.epoch.isCurrent(epoch)) return;
     if (keep) this.scopeData = scope;
     try {
       this.client?.setAuthenticatedUserContext(

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { VersionInfoService } from '../../services/version/version-info.service';
+import { VersionInfoService } from '../version/version-info.service';
 import { User, type Session } from '../auth/session';
 import { SessionService } from '../auth/session.service';
 import { AppBusService } from '../bus/app-bus.service';

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../environments/environment';
-import { VersionInfoService } from '../../services/version/version-info.service';
+import { VersionInfoService } from '../version/version-info.service';
 import { SessionService } from '../auth/session.service';
+import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
 import { NativePlatformService } from '../device/native-platform.service';
 import { PermissionService } from '../permissions/permission.service';
@@ -30,22 +31,20 @@ export class PendoComponent {
   private readonly nativePlatformService = inject(NativePlatformService);
   private readonly pendoAgentService = inject(PendoAgentService);
 
+  private readonly epoch = inject(SignInEpoch);
+
   private initedForEmpBadgeId = 0;
-  /** Counts sign-ins, so an identification that started for an earlier one is dropped. */
-  private signInGeneration = 0;
 
   constructor() {
     afterNextRender(() => void this.check(false));
     inject(AppBusService)
       .onLogin$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.signInGeneration += 1;
-        void this.check(true);
-      });
+      .subscribe(() => void this.check(true));
   }
 
   private async check(identify: boolean): Promise<void> {
-    const generation = this.signInGeneration;
+    // An identification that started before the latest sign-in or sign-out is dropped.
+    const epoch = this.epoch.current();
     const session = await this.sessionService.getSession();
     if (!session || !this.sessionService.isSessionExist(session)) return;
     const identity = pendoIdentityOf(session.accessToken?.data);
@@ -69,7 +68,7 @@ export class PendoComponent {
       console.warn('Pendo identification skipped: versions or permissions could not be read.');
       return;
     }
-    if (generation !== this.signInGeneration) return;
+    if (!this.epoch.isCurrent(epoch)) return;
     this.send(identify, payload, identity);
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayService } from '../overlay/overlay.service';
-import { testSession } from '../auth/auth-testing';
+import { testSession } from '../../testing/auth-testing';
 import type { Session } from '../auth/session';
 import { SessionService } from '../auth/session.service';
 import { AppBusService } from '../bus/app-bus.service';

@@ -3,6 +3,7 @@ import type { Data } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
 import { OverlayService } from '../overlay/overlay.service';
 import { SessionService } from '../auth/session.service';
+import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
 import type { PermissionToken } from '../models/permission-token';
 import { AccessRestrictedComponent } from './access-restricted.component';
@@ -25,8 +26,7 @@ export class PermissionService {
   private readonly resolved = new ReplaySubject<PermissionToken[]>(1);
   readonly onPermissionsResoved$ = this.resolved.asObservable();
 
-  /** Counts sign-ins, so a list that answers for an earlier user is dropped. */
-  private generation = 0;
+  private readonly epoch = inject(SignInEpoch);
   private loading = false;
   private lastLoadFailed = false;
   private waiting: {
@@ -41,23 +41,20 @@ export class PermissionService {
 
   /** Starts one load; its list is stored and announced unless another user signed in meanwhile. */
   getPermissionTokens(): void {
-    const generation = this.generation;
     this.loading = true;
     this.lastLoadFailed = false;
-    this.api.getPermissions().then(
-      (list) => {
-        if (generation !== this.generation) {
+    this.epoch.keep(this.api.getPermissions()).then(
+      (kept) => {
+        if (!kept.current) {
           return;
         }
+        const list = kept.value;
         this.loading = false;
         this.permissions = list;
         this.resolved.next(list);
         this.release(list);
       },
       () => {
-        if (generation !== this.generation) {
-          return;
-        }
         // The REST client has reported the failure. Waiting checks are answered "not granted"
         // rather than held, and the next check loads again.
         this.loading = false;
@@ -111,7 +108,6 @@ export class PermissionService {
   }
 
   private startForSignIn(): void {
-    this.generation += 1;
     this.permissions = null;
     this.initialized = true;
     this.getPermissionTokens();

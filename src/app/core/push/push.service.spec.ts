@@ -2,29 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 import type { Session } from '../auth/session';
 import { SESSION_STORAGE_KEY, SessionService } from '../auth/session.service';
-import { SESSION_STORE, type SessionStore } from '../auth/session-store';
+import { SESSION_STORE } from '../auth/session-store';
 import { AppBusService } from '../bus/app-bus.service';
 import type { ArrivedPush, PushRegistrationOutcome } from '../device/device-platform';
 import { NativePlatformService } from '../device/native-platform.service';
 import { PushApiService } from './push-api.service';
 import type { PushRegistration } from './push-registration';
 import { PushService } from './push.service';
+import { MemorySessionStore } from '../../testing/memory-session-store';
 
 const NOT_PRODUCTION = 'Application not in production mode, push notification disabled';
 
 /** Stores JSON copies, as the web view's storage does. */
-class MemoryStore implements SessionStore {
-  readonly values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.has(key) ? JSON.parse(JSON.stringify(this.values.get(key))) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, JSON.parse(JSON.stringify(value)));
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 function session(userId: number, pushRegistration: PushRegistration | null = null): Session {
   return {
@@ -51,7 +40,7 @@ function deferred<T>() {
 }
 
 describe('PushService', () => {
-  let store: MemoryStore;
+  let store: MemorySessionStore;
   let steps: string[];
   let outcome: () => Promise<PushRegistrationOutcome>;
   let platform: {
@@ -70,7 +59,7 @@ describe('PushService', () => {
   const stored = () => store.values.get(SESSION_STORAGE_KEY) as Session | undefined;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemorySessionStore();
     steps = [];
     installations = 0;
     pushHandlers = [];

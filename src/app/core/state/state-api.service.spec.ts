@@ -4,7 +4,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../../services/testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { StateApiService } from './state-api.service';
 
 describe('StateApiService', () => {

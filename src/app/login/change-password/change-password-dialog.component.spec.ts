@@ -4,7 +4,8 @@ import { PasswordApiService } from '../../core/auth/password/password-api.servic
 import type { UserPasswordSettings } from '../../core/auth/password/password-results';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
 import { OverlayService } from '../../core/overlay/overlay.service';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
 
 describe('ChangePasswordDialogComponent', () => {
@@ -38,16 +39,12 @@ describe('ChangePasswordDialogComponent', () => {
     const modal = { dismiss: vi.fn(async () => true) };
     Object.assign(fixture.componentInstance, { message, modal });
     const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await flush();
-      await fixture.whenStable();
-    };
-    await settle();
+    await settle(fixture);
     const button = (name: string) =>
       [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
         (b) => b.textContent?.trim() === name,
       );
-    return { fixture, element, modal, settle, button };
+    return { fixture, element, modal, settle: () => settle(fixture), button };
   }
 
   it('shows its header, the message and the form without a way to close it', async () => {

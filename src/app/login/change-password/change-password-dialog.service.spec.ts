@@ -3,7 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { AppBusService } from '../../core/bus/app-bus.service';
 import type { OverlayDismissal } from '../../core/overlay/overlay-ref';
 import { OverlayService } from '../../core/overlay/overlay.service';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
 import { ChangePasswordDialogService } from './change-password-dialog.service';
 
@@ -37,7 +38,7 @@ describe('ChangePasswordDialogService', () => {
       .open('You should enter new password before continue work.')
       .then(() => (done = true));
     await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
-    await flush();
+    await settle();
     return { open, isDone: () => done };
   }
 

@@ -9,7 +9,8 @@ import { appConfig } from '../../core/config/app-config';
 import { ERROR_MESSAGE_CONFIG } from '../../core/config/config-tokens';
 import { LoadingService } from '../../core/loading/loading.service';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { ChangePasswordComponent } from './change-password.component';
 
 const POLICY: UserPasswordSettings = {
@@ -75,17 +76,13 @@ describe('ChangePasswordComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.toggler.set(toggler);
     const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await flush();
-      await fixture.whenStable();
-    };
-    await settle();
+    await settle(fixture);
     const field = (name: string) =>
       element.querySelector<HTMLInputElement>(`input[name="${name}"]`);
     const type = async (name: string, value: string) => {
       field(name)!.value = value;
       field(name)!.dispatchEvent(new Event('input'));
-      await settle();
+      await settle(fixture);
     };
     const message = (name: string) =>
       [
@@ -111,17 +108,17 @@ describe('ChangePasswordComponent', () => {
     };
     const save = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await settle();
+      await settle(fixture);
     };
     const loadPolicy = async () => {
       policy.resolve(POLICY);
-      await settle();
+      await settle(fixture);
     };
     return {
       fixture,
       host: fixture.componentInstance,
       element,
-      settle,
+      settle: () => settle(fixture),
       field,
       type,
       message,

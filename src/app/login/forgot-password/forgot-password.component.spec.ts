@@ -5,7 +5,8 @@ import { NEVER } from 'rxjs';
 import { RecaptchaLoaderService } from 'ng-recaptcha-2';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import type { ForgotPasswordResult } from '../../core/auth/password/password-results';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { RecaptchaWidgetComponent } from '../recaptcha/recaptcha-widget.component';
 import { RecaptchaService } from '../recaptcha/recaptcha.service';
 import { ForgotPasswordComponent } from './forgot-password.component';
@@ -46,16 +47,12 @@ describe('ForgotPasswordComponent', () => {
   async function render() {
     const fixture = TestBed.createComponent(ForgotPasswordComponent);
     const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await flush();
-      await fixture.whenStable();
-    };
-    await settle();
+    await settle(fixture);
     const input = () => element.querySelector<HTMLInputElement>('input[name="login"]')!;
     const type = async (value: string) => {
       input().value = value;
       input().dispatchEvent(new Event('input'));
-      await settle();
+      await settle(fixture);
     };
     const button = (name: string) =>
       [...element.querySelectorAll<HTMLIonButtonElement>('ion-button')].find(
@@ -63,11 +60,11 @@ describe('ForgotPasswordComponent', () => {
       );
     const press = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await settle();
+      await settle(fixture);
     };
     const answer = async (code: number, userMaskedEmail = '') => {
       answers.at(-1)!.resolve({ code, userMaskedEmail, message: 'not shown', adminNames: null });
-      await settle();
+      await settle(fixture);
     };
     const banners = () =>
       [...element.querySelectorAll('.tvl-login-banner')].map((b) =>
@@ -77,7 +74,19 @@ describe('ForgotPasswordComponent', () => {
     const widget = () =>
       fixture.debugElement.query(By.directive(RecaptchaWidgetComponent))?.componentInstance as
         RecaptchaWidgetComponent | undefined;
-    return { fixture, element, settle, input, type, button, press, answer, banners, text, widget };
+    return {
+      fixture,
+      element,
+      settle: () => settle(fixture),
+      input,
+      type,
+      button,
+      press,
+      answer,
+      banners,
+      text,
+      widget,
+    };
   }
 
   it.each([

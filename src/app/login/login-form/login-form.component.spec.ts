@@ -5,28 +5,15 @@ import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { type AuthenticationResult, AuthStatusCode } from '../../core/auth/authentication-result';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
-import { SESSION_STORE, type SessionStore } from '../../core/auth/session-store';
+import { SESSION_STORE } from '../../core/auth/session-store';
 import { OverlayService } from '../../core/overlay/overlay.service';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { UserAgreementModalService } from '../../user-agreement/user-agreement-modal.service';
 import { LoginCredService } from '../login-cred.service';
 import { LoginGuideComponent } from '../login-guide/login-guide.component';
 import { LoginFormComponent } from './login-form.component';
-
-class MemoryStore implements SessionStore {
-  readonly values = new Map<string, unknown>();
-  failWrites = false;
-  async get(key: string) {
-    return this.values.has(key) ? this.values.get(key) : null;
-  }
-  async set(key: string, value: unknown) {
-    if (this.failWrites) throw new Error('storage full');
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
+import { MemorySessionStore } from '../../testing/memory-session-store';
 
 const result = (statusCode?: AuthStatusCode, hasError = false) =>
   ({
@@ -37,7 +24,7 @@ const result = (statusCode?: AuthStatusCode, hasError = false) =>
   }) as unknown as AuthenticationResult;
 
 describe('LoginFormComponent', () => {
-  let store: MemoryStore;
+  let store: MemorySessionStore;
   let signIns: Deferred<AuthenticationResult>[];
   let auth: { authenticate: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn> };
   let redirect: ReturnType<typeof vi.fn>;
@@ -48,7 +35,7 @@ describe('LoginFormComponent', () => {
   let setDirection: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemorySessionStore();
     signIns = [];
     auth = {
       authenticate: vi.fn(() => {
@@ -88,11 +75,7 @@ describe('LoginFormComponent', () => {
   async function render() {
     const fixture = TestBed.createComponent(LoginFormComponent);
     const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await flush();
-      await fixture.whenStable();
-    };
-    await settle();
+    await settle(fixture);
     const field = (placeholder: string) =>
       element.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
     const userName = () => field('Badge ID or E-mail Address');
@@ -101,11 +84,11 @@ describe('LoginFormComponent', () => {
     const type = async (input: HTMLInputElement, value: string) => {
       input.value = value;
       input.dispatchEvent(new Event('input'));
-      await settle();
+      await settle(fixture);
     };
     const leave = async (input: HTMLInputElement) => {
       input.dispatchEvent(new Event('blur'));
-      await settle();
+      await settle(fixture);
     };
     const fill = async (name = '12345', alias = 'acme', secret = 'Welcome1!') => {
       await type(userName(), name);
@@ -114,7 +97,7 @@ describe('LoginFormComponent', () => {
     };
     const pressLogin = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await settle();
+      await settle(fixture);
     };
     const banners = () =>
       [...element.querySelectorAll('.tvl-login-banner')].map((b) => b.textContent?.trim());
@@ -124,7 +107,7 @@ describe('LoginFormComponent', () => {
     return {
       fixture,
       element,
-      settle,
+      settle: () => settle(fixture),
       userName,
       company,
       password,

@@ -6,7 +6,8 @@ import { NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import type { ResetPasswordResult } from '../../core/auth/password/password-results';
 import { LoadingService } from '../../core/loading/loading.service';
-import { Deferred, flush } from '../../user-agreement/testing/fake-user-agreement-api';
+import { Deferred } from '../../testing/deferred';
+import { settle } from '../../testing/settle';
 import { ResetPasswordComponent } from './reset-password.component';
 
 const GENERAL =
@@ -40,18 +41,17 @@ describe('ResetPasswordComponent', () => {
   async function open(query: string) {
     await harness.navigateByUrl(`/login/reset-password${query}`, ResetPasswordComponent);
     const element = harness.routeNativeElement!;
-    const settle = async () => {
-      await flush();
+    const settleView = async () => {
       harness.detectChanges();
-      await harness.fixture.whenStable();
+      await settle(harness.fixture);
     };
-    await settle();
+    await settleView();
     const field = (name: string) =>
       element.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
     const type = async (name: string, value: string) => {
       field(name).value = value;
       field(name).dispatchEvent(new Event('input'));
-      await settle();
+      await settleView();
     };
     const fill = async (password = 'N3w!pass', confirm = password) => {
       await type('newPassword', password);
@@ -60,10 +60,10 @@ describe('ResetPasswordComponent', () => {
     const button = () => element.querySelector<HTMLIonButtonElement>('.tvl-login-button')!;
     const press = async () => {
       element.querySelector('form')!.dispatchEvent(new Event('submit'));
-      await settle();
+      await settleView();
     };
     const text = () => element.textContent?.replace(/\s+/g, ' ') ?? '';
-    return { element, settle, field, type, fill, button, press, text };
+    return { element, settle: settleView, field, type, fill, button, press, text };
   }
 
   it('takes the link values, sends them with the new password, and clears them from the address', async () => {

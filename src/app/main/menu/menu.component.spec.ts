@@ -9,6 +9,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { BenAdminService } from '../../services/benefits/ben-admin.service';
 import { MenuComponent } from './menu.component';
+import { settle } from '../../testing/settle';
 
 describe('MenuComponent', () => {
   let fixture: ComponentFixture<MenuComponent>;
@@ -57,15 +58,8 @@ describe('MenuComponent', () => {
       ],
     });
     fixture = TestBed.createComponent(MenuComponent);
-    await settle();
+    await settle(fixture);
   });
-
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      await Promise.resolve();
-    }
-  }
 
   const lines = () =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].map((item) => ({
@@ -82,7 +76,7 @@ describe('MenuComponent', () => {
     expect(titles()).toEqual(['Home', 'Logout']);
     granted = ['VIEW_SCHEDULE', 'VIEW_PAY_STAB', 'USE_BENEFITS', 'VIEW_EMPLOYEE_PROFILE'];
     resolved.next();
-    await settle();
+    await settle(fixture);
     expect(titles()).toEqual(['Home', 'Paystub', 'Schedule', 'Benefits', 'My Profile', 'Logout']);
   });
 
@@ -96,7 +90,7 @@ describe('MenuComponent', () => {
     granted = ['VIEW_PAY_STAB'];
     resolved.next();
     TestBed.inject(AppBusService).onMenuNavigation(position);
-    await settle();
+    await settle(fixture);
     expect(selected()).toEqual(expected);
   });
 
@@ -104,12 +98,12 @@ describe('MenuComponent', () => {
     const bus = TestBed.inject(AppBusService);
     bus.onMenuNavigation({ menu: 'main', menuItem: 'home' });
     bus.onMenuNavigation({ menu: 'login', menuItem: 'forgot-password' });
-    await settle();
+    await settle(fixture);
     expect(selected()).toEqual(['Home']);
     expect(closeMenu).not.toHaveBeenCalled();
 
     bus.onMenuNavigation({ menu: 'main', menuItem: 'notifications' });
-    await settle();
+    await settle(fixture);
     expect(closeMenu).toHaveBeenCalledTimes(1);
     expect(selected()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { VersionInfoService } from '../../services/version/version-info.service';
+import { VersionInfoService } from '../../core/version/version-info.service';
 import { VersionInfoComponent } from './version-info.component';
 
 describe('VersionInfoComponent', () => {

@@ -9,7 +9,7 @@ import {
 import { IonButton, IonSpinner } from '@ionic/angular';
 import type { OverlayHandle } from '../../core/overlay/overlay.service';
 import type { VersionInfo } from '../../core/models';
-import { VersionInfoService } from '../../services/version/version-info.service';
+import { VersionInfoService } from '../../core/version/version-info.service';
 
 /** The popover with the versions of the app, the backend service and the database. */
 @Component({

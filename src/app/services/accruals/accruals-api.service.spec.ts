@@ -4,7 +4,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { AccrualsApiService } from './accruals-api.service';
 
 const JAN_1 = new Date(2020, 0, 1);

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Accrual, AccrualDetail } from '../../core/models';
-import { requireList } from '../lookup/map-rules';
+import { requireList } from '../map-rules';
 
 /** A balance as the backend sends it. */
 export interface AccrualDto {

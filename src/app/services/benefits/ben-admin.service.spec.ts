@@ -5,7 +5,7 @@ import { AppBusService } from '../../core/bus/app-bus.service';
 import { RedirectService } from '../../core/device/redirect.service';
 import { EmployeeShortInfo } from '../../core/models';
 import { EmployeeInfoService } from '../employee/employee-info.service';
-import { TEST_API_ROOT, provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { TEST_API_ROOT, provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { BenAdminService } from './ben-admin.service';
 
 const NO_RECORD =

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import dayjs from 'dayjs';
 import { AuthApiService } from '../../core/api/auth-api.service';
 import { encodeFormBody } from '../../core/api/query-params';
 import { apiUrl } from '../../core/api/url-path';
 import { AuthenticationTokenService } from '../../core/auth/authentication-token.service';
-import { AppBusService } from '../../core/bus/app-bus.service';
+import { SignInEpoch } from '../../core/auth/sign-in-epoch';
 import { ApiPathConfig } from '../../core/config/api-path-config';
 import { RedirectService } from '../../core/device/redirect.service';
 import type { EmployeeShortInfo } from '../../core/models';
@@ -27,27 +26,21 @@ export class BenAdminService {
   private readonly tokenService = inject(AuthenticationTokenService);
   private readonly redirectService = inject(RedirectService);
   private readonly employeeInfoService = inject(EmployeeInfoService);
-  private signInGeneration = 0;
+  private readonly epoch = inject(SignInEpoch);
 
   /** The signed-in user's short information, or null. */
   empInfo: EmployeeShortInfo | null = null;
 
   constructor() {
-    inject(AppBusService)
-      .onLogin$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.signInGeneration++;
-        this.empInfo = null;
-      });
+    this.epoch.changed$.subscribe(() => (this.empInfo = null));
   }
 
   /** Rejects when the short information cannot be loaded; the entry then stays inactive. */
   async initialize(): Promise<void> {
-    const generation = this.signInGeneration;
     this.empInfo = null;
-    const info = await this.employeeInfoService.getEmployeeShortInfo();
-    if (generation === this.signInGeneration) {
-      this.empInfo = info ?? null;
+    const info = await this.epoch.keep(this.employeeInfoService.getEmployeeShortInfo());
+    if (info.current) {
+      this.empInfo = info.value ?? null;
     }
   }
 

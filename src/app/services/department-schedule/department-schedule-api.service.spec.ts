@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { DepartmentScheduleApiService } from './department-schedule-api.service';
 
 const ROOT = `${TEST_API_ROOT}/schedule/department`;

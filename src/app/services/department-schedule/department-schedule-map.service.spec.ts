@@ -164,6 +164,49 @@ describe('DepartmentScheduleMapService', () => {
     ).toBeNull();
   });
 
+  it.each([
+    [
+      'a shift detail',
+      () =>
+        map.mapDepartmentShiftDetail({
+          empName: 'Dana Reyes',
+          position: 'RN',
+          shiftStart: null,
+          shiftEnd: null,
+          shiftTotalHours: 8,
+          unit: 'Unit A',
+          workDate: null,
+          canSwapShift: true,
+          hasAbsence: false,
+          hasConstraint: false,
+        }),
+      {
+        empName: 'Dana Reyes',
+        position: 'RN',
+        shiftTotalHours: 8,
+        unit: 'Unit A',
+        canSwapShift: true,
+      },
+    ],
+    [
+      'a department',
+      () => map.mapUserDepartment({ id: 12, name: 'Nursing 2 West', organizationId: 3 }),
+      { id: 12, name: 'Nursing 2 West', organizationId: 3 },
+    ],
+    [
+      'an employee row',
+      () =>
+        map.mapEmployeeSchedule(
+          { employeeId: 7, employeeName: 'Sam Lee', entries: [] },
+          null,
+          null,
+        ),
+      { employeeId: 7, employeeName: 'Sam Lee' },
+    ],
+  ])('copies every plain field of %s', (_, read, expected) => {
+    expect(read()).toMatchObject(expected);
+  });
+
   it('reads a missing shift as null and a missing shift list as empty', () => {
     expect(map.mapScheduledShift(null)).toBeNull();
     expect(

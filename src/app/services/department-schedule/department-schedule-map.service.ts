@@ -12,7 +12,7 @@ import {
   UserDepartment,
 } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
-import { mapList, requireList, requireObject } from '../lookup/map-rules';
+import { copyFields, mapList, requireList, requireObject } from '../map-rules';
 import type { PartialAbsenceDto } from '../schedule/schedule-dto';
 import { ScheduleMapService } from '../schedule/schedule-map.service';
 import type {
@@ -25,6 +25,12 @@ import type {
   UserDepartmentDto,
 } from './department-schedule-dto';
 
+const SHIFT_DETAIL = ['empName', 'position', 'shiftTotalHours', 'unit', 'canSwapShift'] as const;
+const USER_DEPARTMENT = ['id', 'name', 'organizationId'] as const;
+const EMPLOYEE_SCHEDULE = ['employeeId', 'employeeName'] as const;
+const SCHEDULED_SHIFT = ['isCommunitySwap', 'shiftGroupName'] as const;
+const SHIFT_DEFINITION = ['id', 'name', 'hasAbsence', 'hasPartialAbsence'] as const;
+
 /** Turns the department schedule answer into the grid: departments, day columns, shifts by day. */
 @Injectable({ providedIn: 'root' })
 export class DepartmentScheduleMapService {
@@ -34,8 +40,7 @@ export class DepartmentScheduleMapService {
 
   mapDepartmentSchedule(dto: DepartmentScheduleDto): DepartmentSchedule {
     requireObject(dto, 'department schedule');
-    const schedule = new DepartmentSchedule();
-    schedule.departmentId = dto.departmentId;
+    const schedule = copyFields(new DepartmentSchedule(), dto, ['departmentId']);
     schedule.startDate = this.dateTime.convertFromDtoString(dto.startDate);
     schedule.endDate = this.dateTime.convertFromDtoString(dto.endDate);
     schedule.userDepartments = this.shownDepartmentFirst(
@@ -53,12 +58,7 @@ export class DepartmentScheduleMapService {
 
   mapDepartmentShiftDetail(dto: DepartmentShiftDetailDto): DepartmentShiftDetail {
     requireObject(dto, 'department shift detail');
-    const detail = new DepartmentShiftDetail();
-    detail.empName = dto.empName;
-    detail.position = dto.position;
-    detail.shiftTotalHours = dto.shiftTotalHours;
-    detail.unit = dto.unit;
-    detail.canSwapShift = dto.canSwapShift;
+    const detail = copyFields(new DepartmentShiftDetail(), dto, SHIFT_DETAIL);
     detail.shiftStart = this.dateTime.convertFromDtoString(dto.shiftStart);
     detail.shiftEnd = this.dateTime.convertFromDtoString(dto.shiftEnd);
     detail.workDate = this.dateTime.convertFromDtoString(dto.workDate);
@@ -73,11 +73,7 @@ export class DepartmentScheduleMapService {
 
   mapUserDepartment(dto: UserDepartmentDto): UserDepartment {
     requireObject(dto, 'user department');
-    const department = new UserDepartment();
-    department.id = dto.id;
-    department.name = dto.name;
-    department.organizationId = dto.organizationId;
-    return department;
+    return copyFields(new UserDepartment(), dto, USER_DEPARTMENT);
   }
 
   mapEmployeeSchedules(
@@ -96,9 +92,7 @@ export class DepartmentScheduleMapService {
     if (dto == null) {
       return null;
     }
-    const employee = new DepartmentEmployeeSchedule();
-    employee.employeeId = dto.employeeId;
-    employee.employeeName = dto.employeeName;
+    const employee = copyFields(new DepartmentEmployeeSchedule(), dto, EMPLOYEE_SCHEDULE);
     employee.entries = this.mapSchedules(requireList(dto.entries, 'entries'));
     employee.dateWiseShifts = this.dateWiseShifts(employee.entries, start, end);
     return employee;
@@ -133,21 +127,14 @@ export class DepartmentScheduleMapService {
       this.scheduleMap.mapScheduledShift({ ...dto, shift: null }),
     );
     shift.shift = this.mapShiftDefinition(dto.shift);
-    shift.isCommunitySwap = dto.isCommunitySwap;
-    shift.shiftGroupName = dto.shiftGroupName;
-    return shift;
+    return copyFields(shift, dto, SCHEDULED_SHIFT);
   }
 
   mapShiftDefinition(dto: Maybe<DepartmentShiftDefinitionDto>): DepartmentShiftDefinition | null {
     if (dto == null) {
       return null;
     }
-    const definition = new DepartmentShiftDefinition();
-    definition.id = dto.id;
-    definition.name = dto.name;
-    definition.hasAbsence = dto.hasAbsence;
-    definition.hasPartialAbsence = dto.hasPartialAbsence;
-    return definition;
+    return copyFields(new DepartmentShiftDefinition(), dto, SHIFT_DEFINITION);
   }
 
   mapPartialAbsence(dto: Maybe<PartialAbsenceDto>): PartialAbsence | null {

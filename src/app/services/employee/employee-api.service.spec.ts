@@ -6,7 +6,7 @@ import {
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { EmployeeApiService } from './employee-api.service';
 import { EmployeeImageApiService } from './employee-image-api.service';
 import { EmployeeInfoApiService } from './employee-info-api.service';

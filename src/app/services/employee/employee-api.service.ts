@@ -44,9 +44,7 @@ export class EmployeeApiService {
     );
   }
 
-  private async get<T>(segment: string, query?: object): Promise<T | undefined> {
-    const url = apiUrl(this.authApi.getAPIRoot(), paths.root, segment);
-    const response = await this.authApi.request<T>(this.authApi.createGetRequest(url, query));
-    return response.data;
+  private get<T>(segment: string, query?: object): Promise<T | undefined> {
+    return this.authApi.getData<T>(apiUrl(this.authApi.getAPIRoot(), paths.root, segment), query);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EmployeePhoto } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
-import { mapList, requireObject } from '../lookup/map-rules';
+import { mapList, requireObject } from '../map-rules';
 import type { EmployeePhotoDto } from './employee-dto';
 import { DEFAULT_PHOTO_PATH, isSafeImageSource } from './employee-photo-source';
 

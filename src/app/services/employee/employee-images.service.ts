@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
+import { SignInEpoch } from '../../core/auth/sign-in-epoch';
 import { AppBusService } from '../../core/bus/app-bus.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { EmployeePhoto } from '../../core/models';
@@ -14,7 +15,8 @@ export const THUMBNAIL_BATCH_MS = 300;
 
 interface ThumbnailBatch {
   readonly ids: number[];
-  readonly signIn: number;
+  /** The sign-in epoch the ids were asked under. */
+  readonly epoch: number;
   /** Settles with the photos by employee id; never rejects, so no caller waits for ever. */
   readonly answer: Promise<Map<number, EmployeePhoto>>;
   settle(photos: Map<number, EmployeePhoto>): void;
@@ -30,6 +32,7 @@ export class EmployeeImagesService {
   private readonly imageApi = inject(EmployeeImageApiService);
   private readonly loading = inject(LoadingService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly epoch = inject(SignInEpoch);
 
   private readonly photoChanged = new Subject<EmployeePhoto>();
   private readonly thumbnailRequest = new Subject<number>();
@@ -51,25 +54,25 @@ export class EmployeeImagesService {
   private openBatch: ThumbnailBatch | null = null;
   /** The own-photo request in flight, shared by every caller that asks meanwhile. */
   private photoLoad: Promise<EmployeePhoto> | null = null;
-  /** Counts sign-ins, so an answer that started for an earlier user is never kept for the next. */
-  private signIn = 0;
-
   constructor() {
-    inject(AppBusService).onLogin$.subscribe(() => this.startSignIn());
+    // The epoch moves first, so what was asked for the previous user is forgotten before the
+    // reload for the new one starts.
+    this.epoch.changed$.subscribe(() => this.forgetUser());
+    inject(AppBusService).onLogin$.subscribe(() => this.reloadOwnPhoto());
   }
 
   async getEmployeePhoto(): Promise<EmployeePhoto> {
     if (this.cachedPhoto) {
       return this.cachedPhoto;
     }
-    const signIn = this.signIn;
+    const epoch = this.epoch.current();
     const load = (this.photoLoad ??= this.imageApi.getEmployeePhoto());
     load.then(
       () => this.forgetLoad(load),
       () => this.forgetLoad(load),
     );
     const photo = await load;
-    if (signIn !== this.signIn) {
+    if (!this.epoch.isCurrent(epoch)) {
       // Asked for the previous user: answer with the photo of the one signed in now.
       return this.getEmployeePhoto();
     }
@@ -78,7 +81,7 @@ export class EmployeeImagesService {
   }
 
   async setEmployeePhoto(photo: EmployeePhoto): Promise<EmployeePhoto> {
-    const signIn = this.signIn;
+    const epoch = this.epoch.current();
     await this.loading.show();
     let saved: EmployeePhoto;
     try {
@@ -86,7 +89,7 @@ export class EmployeeImagesService {
     } finally {
       await this.loading.hide();
     }
-    if (signIn === this.signIn) {
+    if (this.epoch.isCurrent(epoch)) {
       this.cachedPhoto = saved;
       this.photoChanged.next(saved);
     }
@@ -134,8 +137,7 @@ export class EmployeeImagesService {
     if (this.photoLoad === load) this.photoLoad = null;
   }
 
-  private startSignIn(): void {
-    this.signIn += 1;
+  private forgetUser(): void {
     this.cachedPhoto = null;
     this.photoLoad = null;
     this.thumbnailsCache.clear();
@@ -143,10 +145,13 @@ export class EmployeeImagesService {
     // callers get the default picture.
     this.openBatch?.settle(new Map());
     this.openBatch = null;
-    const signIn = this.signIn;
+  }
+
+  private reloadOwnPhoto(): void {
+    const epoch = this.epoch.current();
     this.getEmployeePhoto().then(
       (photo) => {
-        if (signIn === this.signIn) {
+        if (this.epoch.isCurrent(epoch)) {
           this.photoChanged.next(photo);
         }
       },
@@ -157,7 +162,7 @@ export class EmployeeImagesService {
   private startBatch(): ThumbnailBatch {
     let settle!: (photos: Map<number, EmployeePhoto>) => void;
     const answer = new Promise<Map<number, EmployeePhoto>>((resolve) => (settle = resolve));
-    const batch: ThumbnailBatch = { ids: [], signIn: this.signIn, answer, settle };
+    const batch: ThumbnailBatch = { ids: [], epoch: this.epoch.current(), answer, settle };
     this.openBatch = batch;
     setTimeout(() => this.sendBatch(batch), THUMBNAIL_BATCH_MS);
     return batch;
@@ -171,7 +176,7 @@ export class EmployeeImagesService {
     this.imageApi.getEmployeeThumbnails(batch.ids).then(
       (photos) => {
         const byId = new Map(photos.map((photo) => [photo.employeeId as number, photo]));
-        if (batch.signIn !== this.signIn) {
+        if (!this.epoch.isCurrent(batch.epoch)) {
           // Asked under the previous user: its callers get the default picture.
           batch.settle(new Map());
           return;

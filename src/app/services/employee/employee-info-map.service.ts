@@ -3,7 +3,7 @@ import { DateTimeService } from '../../core/date/date-time.service';
 import { EmployeeShortInfo } from '../../core/models';
 import { LookupMapService } from '../lookup/lookup-map.service';
 import type { Maybe } from '../lookup/lookup-dto';
-import { requireObject } from '../lookup/map-rules';
+import { requireObject } from '../map-rules';
 import type { EmployeeShortInfoDto } from './employee-dto';
 
 @Injectable({ providedIn: 'root' })

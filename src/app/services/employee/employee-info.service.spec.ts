@@ -52,11 +52,14 @@ describe('EmployeeInfoService', () => {
     expect(pending).toHaveLength(2);
   });
 
-  it('asks again after a sign-in', async () => {
+  it.each([
+    ['sign-in', () => bus.onLogin()],
+    ['sign-out', () => bus.onLogout()],
+  ])('asks again after a %s', async (_, turn) => {
     const first = service.getEmployeeShortInfo();
     pending[0].resolve(info('Dana'));
     await first;
-    bus.onLogin();
+    turn();
     const next = service.getEmployeeShortInfo();
     expect(pending).toHaveLength(2);
     pending[1].resolve(info('Sam'));
@@ -76,5 +79,24 @@ describe('EmployeeInfoService', () => {
     expect((await after).name).toBe('Sam');
     expect((await service.getEmployeeShortInfo()).name).toBe('Sam');
     expect(pending).toHaveLength(2);
+  });
+
+  it('created after a sign-in, keeps its own answers: the replayed sign-in is no new one', async () => {
+    TestBed.resetTestingModule();
+    pending = [];
+    const api = {
+      getShortInfo: () =>
+        new Promise<EmployeeShortInfo>((resolve, reject) => pending.push({ resolve, reject })),
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: EmployeeInfoApiService, useValue: api }],
+    });
+    TestBed.inject(AppBusService).onLogin();
+    const late = TestBed.inject(EmployeeInfoService);
+    const answer = late.getEmployeeShortInfo();
+    pending[0].resolve(info('Dana'));
+    expect((await answer).name).toBe('Dana');
+    expect(await late.getEmployeeShortInfo()).toBe(await answer);
+    expect(pending).toHaveLength(1);
   });
 });

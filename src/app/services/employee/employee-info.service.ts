@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppBusService } from '../../core/bus/app-bus.service';
+import { SignInEpoch } from '../../core/auth/sign-in-epoch';
 import type { EmployeeShortInfo } from '../../core/models';
 import { EmployeeInfoApiService } from './employee-info-api.service';
 
@@ -10,16 +10,12 @@ import { EmployeeInfoApiService } from './employee-info-api.service';
 @Injectable({ providedIn: 'root' })
 export class EmployeeInfoService {
   private readonly api = inject(EmployeeInfoApiService);
+  private readonly epoch = inject(SignInEpoch);
 
   private cached: EmployeeShortInfo | null = null;
   private inFlight: Promise<EmployeeShortInfo> | null = null;
-  /** Counts sign-ins, so an answer that started for an earlier user is never kept for the next. */
-  private signIn = 0;
-
   constructor() {
-    // Subscribed at creation, before any screen asks: the replayed sign-in clears nothing yet.
-    inject(AppBusService).onLogin$.subscribe(() => {
-      this.signIn += 1;
+    this.epoch.changed$.subscribe(() => {
       this.cached = null;
       this.inFlight = null;
     });
@@ -32,10 +28,11 @@ export class EmployeeInfoService {
     if (this.cached) {
       return Promise.resolve(this.cached);
     }
-    const signIn = this.signIn;
+    // An answer that started for an earlier user is never kept for the next.
+    const epoch = this.epoch.current();
     const request = this.api.getShortInfo().then(
       (info) => {
-        if (signIn !== this.signIn) {
+        if (!this.epoch.isCurrent(epoch)) {
           // Asked for the previous user: answer with the information of the one signed in now.
           return this.getEmployeeShortInfo();
         }
@@ -44,7 +41,7 @@ export class EmployeeInfoService {
         return info;
       },
       (failure: unknown) => {
-        if (signIn !== this.signIn) {
+        if (!this.epoch.isCurrent(epoch)) {
           return this.getEmployeeShortInfo();
         }
         this.inFlight = null;

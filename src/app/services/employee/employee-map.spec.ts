@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EmployeePhoto } from '../../core/models';
-import { provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { EmployeeImageMapService } from './employee-image-map.service';
 import { EmployeeInfoMapService } from './employee-info-map.service';
 import { DEFAULT_PHOTO_PATH } from './employee-photo-source';

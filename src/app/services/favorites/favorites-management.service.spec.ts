@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { FavoriteItem } from './favorite-item';
 import type { FavoriteMenuItem } from './favorite-menu-item';
 import { FavoritesManagementService } from './favorites-management.service';
@@ -185,10 +185,13 @@ describe('FavoritesManagementService', () => {
     expect((await saving).status).toBe(200);
   });
 
-  describe('at a sign-in', () => {
+  describe.each([
+    ['a sign-in', () => bus.onLogin()],
+    ['a sign-out', () => bus.onLogout()],
+  ])('at %s', (_, turn) => {
     it('forgets the choosable list of the previous user', async () => {
       await initAndAnswer([]);
-      bus.onLogin();
+      turn();
       expect(service.favoritesList).toEqual([]);
     });
 
@@ -198,7 +201,7 @@ describe('FavoritesManagementService', () => {
       service.subscribeToLoaded((items) => emitted.push(items));
       const loaded = service.loadFavorites();
       await requestsSent();
-      bus.onLogin();
+      turn();
       httpTesting()
         .expectOne(URL)
         .flush({ data: saved('home') });
@@ -213,7 +216,7 @@ describe('FavoritesManagementService', () => {
       };
       checks.checkTokensAccesible = () => new Promise<boolean>((resolve) => pending.push(resolve));
       const init = service.init();
-      bus.onLogin();
+      turn();
       pending.forEach((answer) => answer(true));
       await init;
       await requestsSent();

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, type Subscription } from 'rxjs';
 import type { ApiResponse } from '../../core/api/api-response';
-import { AppBusService } from '../../core/bus/app-bus.service';
 import { MainMenuConfig } from '../../core/config/main-menu-config';
 import { ManagementService } from '../../core/management/management.service';
 import { PermissionService } from '../../core/permissions/permission.service';
@@ -16,8 +14,8 @@ const NOT_A_FUNCTION = "Can't subscribe, argument is not a function";
 /**
  * The favourites feature for the whole run: which menu entries the user may choose, the saved
  * choice as displayable entries, and the starred changes between the two lists of the page.
- * The choosable list belongs to the signed-in user: it is forgotten at each sign-in, and work
- * that started for an earlier sign-in neither replaces it nor emits a list.
+ * The choosable list belongs to the signed-in user: it is forgotten at each sign-in and sign-out,
+ * and work that started before one neither replaces it nor emits a list.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesManagementService extends ManagementService {
@@ -25,7 +23,6 @@ export class FavoritesManagementService extends ManagementService {
   private readonly favoritesApi = inject(FavoritesApiService);
   private readonly favoritesLoaded = new Subject<FavoriteMenuItem[]>();
   private readonly starredChanged = new Subject<StarredChangeEvent>();
-  private signInGeneration = 0;
 
   readonly mainConfig = MainMenuConfig;
   readonly favoritesLoaded$ = this.favoritesLoaded.asObservable();
@@ -36,14 +33,10 @@ export class FavoritesManagementService extends ManagementService {
   /** The load the latest `init` started, so a page can tell when it ended, also by failing. */
   lastLoad: Promise<FavoriteMenuItem[]> | null = null;
 
-  constructor() {
-    super();
-    inject(AppBusService)
-      .onLogin$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.signInGeneration++;
-        this.favoritesItems = undefined;
-      });
+  /** At each sign-in and sign-out the choosable list goes with the rest of the user's state. */
+  override reset(): void {
+    super.reset();
+    this.favoritesItems = undefined;
   }
 
   /** A copy of the choosable list (the same entry objects). */
@@ -53,14 +46,16 @@ export class FavoritesManagementService extends ManagementService {
 
   /** Builds the choosable list, then starts a load without waiting for it. */
   async init(): Promise<void> {
-    const generation = this.signInGeneration;
     const entries = this.mainConfig.menus.filter((entry) => entry.availableInFavorites);
-    const granted = await Promise.all(
-      entries.map((entry) => this.permissionService.checkTokensAccesible(entry.tokens ?? [])),
+    const checks = await this.keep(
+      Promise.all(
+        entries.map((entry) => this.permissionService.checkTokensAccesible(entry.tokens ?? [])),
+      ),
     );
-    if (generation !== this.signInGeneration) {
+    if (!checks.current) {
       return;
     }
+    const granted = checks.value;
     let unstarredOrder = 1;
     this.favoritesItems = entries
       .filter((_, index) => granted[index])
@@ -72,12 +67,11 @@ export class FavoritesManagementService extends ManagementService {
 
   /** Loads the saved choice and emits it; an answer for an earlier sign-in resolves empty. */
   async loadFavorites(): Promise<FavoriteMenuItem[]> {
-    const generation = this.signInGeneration;
-    const saved = await this.favoritesApi.loadFavorites();
-    if (generation !== this.signInGeneration) {
+    const saved = await this.keep(this.favoritesApi.loadFavorites());
+    if (!saved.current) {
       return [];
     }
-    const items = this.makeFavoritsMenuItems(saved);
+    const items = this.makeFavoritsMenuItems(saved.value);
     this.favoritesLoaded.next(items);
     return items;
   }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { mapList, requireList, requireObject } from '../lookup/map-rules';
+import { mapList, requireList, requireObject } from '../map-rules';
 import type { FavoriteDto } from './favorite-dto';
 import { FavoriteItem } from './favorite-item';
 

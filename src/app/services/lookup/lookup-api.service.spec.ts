@@ -5,7 +5,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { LookupApiService } from './lookup-api.service';
 
 describe('LookupApiService', () => {

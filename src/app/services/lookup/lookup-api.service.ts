@@ -76,10 +76,8 @@ export class LookupApiService {
     return later(this.map.mapPositionDefinitions([...PositionDefinition.samples]));
   }
 
-  private async get<T>(...segments: string[]): Promise<T | undefined> {
-    const url = apiUrl(this.authApi.getAPIRoot(), paths.root, ...segments);
-    const response = await this.authApi.request<T>(this.authApi.createGetRequest(url));
-    return response.data;
+  private get<T>(...segments: string[]): Promise<T | undefined> {
+    return this.authApi.getData<T>(apiUrl(this.authApi.getAPIRoot(), paths.root, ...segments));
   }
 }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PayCodeType } from '../../core/models';
-import { provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { LookupMapService } from './lookup-map.service';
 
 describe('LookupMapService', () => {

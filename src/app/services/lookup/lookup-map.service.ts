@@ -35,7 +35,7 @@ import type {
   TimeclockDefinitionDto,
   UnitDefinitionDto,
 } from './lookup-dto';
-import { copyFields, mapList, pickFields, requireObject } from './map-rules';
+import { copyFields, mapList, pickFields, requireObject } from '../map-rules';
 import { NotificationPreferenceOption } from './notification-preference-option';
 import { NotificationPreferenceType } from './notification-preference-type';
 import { capitalizeName, describeName } from './punch-type-description';

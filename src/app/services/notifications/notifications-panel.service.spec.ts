@@ -5,7 +5,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { NotificationsPanelService } from './notifications-panel.service';
 import { NotificationsStats } from './notifications-stats';
 
@@ -72,10 +72,13 @@ describe('NotificationsPanelService', () => {
     expect(seen.map((s) => s.newItemsCount)).toEqual([9, 2]);
   });
 
-  describe('at a sign-in', () => {
+  describe.each([
+    ['a sign-in', (bus: AppBusService) => bus.onLogin()],
+    ['a sign-out', (bus: AppBusService) => bus.onLogout()],
+  ])('at %s', (_, turn) => {
     it('replaces the previous user\u2019s counters with none', async () => {
       await refreshAnswered({ data: COUNTS });
-      TestBed.inject(AppBusService).onLogin();
+      turn(TestBed.inject(AppBusService));
       panel.onNotificationsStatsChanged$.subscribe((s) => seen.push(s));
       expect(seen.map((s) => ({ ...s }))).toEqual([{}]);
     });
@@ -84,7 +87,7 @@ describe('NotificationsPanelService', () => {
       panel.onNotificationsStatsChanged$.subscribe((s) => seen.push(s));
       panel.refreshStats();
       await requestsSent();
-      TestBed.inject(AppBusService).onLogin();
+      turn(TestBed.inject(AppBusService));
       httpTesting().expectOne(URL).flush({ data: COUNTS });
       await requestsSent();
       expect(seen).toEqual([]);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { requireObject } from '../lookup/map-rules';
+import { requireObject } from '../map-rules';
 import { NotificationsStats, type NotificationsStatsDto } from './notifications-stats';
 
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { PayStubApiService } from './pay-stub-api.service';
 
 const ROOT = `${TEST_API_ROOT}/payStub`;

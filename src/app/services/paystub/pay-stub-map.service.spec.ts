@@ -111,7 +111,13 @@ describe('PayStubMapService', () => {
       totalDeductions: 142.3,
       totalTaxes: 309.35,
     });
-    expect(summary).toMatchObject({ checkNumber: '204310', netAmount: 1520.4, totalTaxes: 309.35 });
+    expect(summary).toMatchObject({
+      checkNumber: '204310',
+      grossAmount: 2300,
+      netAmount: 1520.4,
+      totalDeductions: 142.3,
+      totalTaxes: 309.35,
+    });
     expect(summary.paidOn!.format('MM/DD/YYYY')).toBe('03/22/2024');
   });
 
@@ -125,6 +131,7 @@ describe('PayStubMapService', () => {
       paidOn: '2024-01-05T00:00:00',
     };
     expect(map.mapHistories([item, { ...item, checkId: 2 }]).map((h) => h.checkId)).toEqual([1, 2]);
+    expect(map.mapHistory(item)).toMatchObject({ checkId: 1, checkNumber: 'a', netAmount: 1 });
     expect(map.mapHistories(null)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Dayjs } from 'dayjs';
 import { DateTimeService } from '../../core/date/date-time.service';
 import type { AsSent } from '../../core/models';
-import { mapList, requireObject } from '../lookup/map-rules';
+import { copyFields, mapList, requireObject } from '../map-rules';
 import {
   PayStub,
   PayStubDeduction,
@@ -21,6 +21,19 @@ import {
   type PayStubTaxDto,
 } from './pay-stub';
 
+const PAY_STUB = ['checkId', 'checkNumber'] as const;
+const DETAILS = ['netAmount', 'grossAmount'] as const;
+const TAX = ['name', 'amount', 'ytd'] as const;
+const EARNING = ['name', 'current', 'hours', 'rate', 'ytd', 'ytdHours'] as const;
+const SUMMARY = [
+  'checkNumber',
+  'grossAmount',
+  'netAmount',
+  'totalDeductions',
+  'totalTaxes',
+] as const;
+const HISTORY = ['checkId', 'checkNumber', 'netAmount'] as const;
+
 /** Turns the backend's pay stub shapes into records and works out the totals. */
 @Injectable({ providedIn: 'root' })
 export class PayStubMapService {
@@ -30,9 +43,7 @@ export class PayStubMapService {
     if (dto == null) {
       return null;
     }
-    const payStub = new PayStub();
-    payStub.checkId = dto.checkId;
-    payStub.checkNumber = dto.checkNumber;
+    const payStub = copyFields(new PayStub(), dto, PAY_STUB);
     payStub.cycleStartDate = this.dateTime.convertFromDtoString(dto.cycleStartDate);
     payStub.cycleEndDate = this.dateTime.convertFromDtoString(dto.cycleEndDate);
     payStub.paidOn = this.dateTime.convertFromDtoString(dto.paidOn);
@@ -43,9 +54,7 @@ export class PayStubMapService {
   /** Totals are summed here; totals the server may send are not read. */
   mapDetails(dto: PayStubDetailsDto): PayStubDetails {
     requireObject(dto, 'pay stub details');
-    const details = new PayStubDetails();
-    details.netAmount = dto.netAmount;
-    details.grossAmount = dto.grossAmount;
+    const details = copyFields(new PayStubDetails(), dto, DETAILS);
     details.taxes = this.mapTaxes(dto.taxes);
     details.earnings = this.mapEarnings(dto.earnings);
     details.deductions = this.mapDeductions(dto.deductions);
@@ -67,11 +76,7 @@ export class PayStubMapService {
 
   mapTax(dto: PayStubTaxDto): PayStubTax {
     requireObject(dto, 'tax');
-    const tax = new PayStubTax();
-    tax.name = dto.name;
-    tax.amount = dto.amount;
-    tax.ytd = dto.ytd;
-    return tax;
+    return copyFields(new PayStubTax(), dto, TAX);
   }
 
   mapDeductions(list: PayStubDeductionDto[] | null | undefined): PayStubDeduction[] {
@@ -80,11 +85,7 @@ export class PayStubMapService {
 
   mapDeduction(dto: PayStubDeductionDto): PayStubDeduction {
     requireObject(dto, 'deduction');
-    const deduction = new PayStubDeduction();
-    deduction.name = dto.name;
-    deduction.amount = dto.amount;
-    deduction.ytd = dto.ytd;
-    return deduction;
+    return copyFields(new PayStubDeduction(), dto, TAX);
   }
 
   mapEarnings(list: PayStubEarningDto[] | null | undefined): PayStubEarning[] {
@@ -93,14 +94,7 @@ export class PayStubMapService {
 
   mapEarning(dto: PayStubEarningDto): PayStubEarning {
     requireObject(dto, 'earning');
-    const earning = new PayStubEarning();
-    earning.name = dto.name;
-    earning.current = dto.current;
-    earning.hours = dto.hours;
-    earning.rate = dto.rate;
-    earning.ytd = dto.ytd;
-    earning.ytdHours = dto.ytdHours;
-    return earning;
+    return copyFields(new PayStubEarning(), dto, EARNING);
   }
 
   /** Always a new summary; it stays empty for a missing answer. */
@@ -109,11 +103,7 @@ export class PayStubMapService {
     if (dto == null) {
       return summary;
     }
-    summary.checkNumber = dto.checkNumber;
-    summary.grossAmount = dto.grossAmount;
-    summary.netAmount = dto.netAmount;
-    summary.totalDeductions = dto.totalDeductions;
-    summary.totalTaxes = dto.totalTaxes;
+    copyFields(summary, dto, SUMMARY);
     summary.paidOn = this.dateTime.convertFromDtoString(dto.paidOn);
     return summary;
   }
@@ -124,10 +114,7 @@ export class PayStubMapService {
 
   mapHistory(dto: PayStubHistoryDto): PayStubHistory {
     requireObject(dto, 'pay stub history item');
-    const history = new PayStubHistory();
-    history.checkId = dto.checkId;
-    history.checkNumber = dto.checkNumber;
-    history.netAmount = dto.netAmount;
+    const history = copyFields(new PayStubHistory(), dto, HISTORY);
     history.cycleStartDate = this.dateTime.convertFromDtoString(dto.cycleStartDate);
     history.cycleEndDate = this.dateTime.convertFromDtoString(dto.cycleEndDate);
     history.paidOn = this.dateTime.convertFromDtoString(dto.paidOn);

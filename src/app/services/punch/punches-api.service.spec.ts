@@ -7,7 +7,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { PunchRequestApiService } from './punch-request-api.service';
 import { PunchesApiService } from './punches-api.service';
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import type { ApiRequest } from '../../core/api/api-request';
 import { AuthApiService } from '../../core/api/auth-api.service';
 import { apiUrl } from '../../core/api/url-path';
 import { ApiPathConfig } from '../../core/config/api-path-config';
@@ -32,13 +31,13 @@ export class PunchesApiService {
       throw new TypeError('The latest punches need a valid date');
     }
     const url = apiUrl(this.root(), paths.root, day);
-    const data = await this.send<PunchDto[]>(this.authApi.createGetRequest(url, { count }));
+    const data = await this.authApi.getData<PunchDto[]>(url, { count });
     return this.map.mapPunches(data);
   }
 
   async getAllowedPunchTypes(): Promise<PunchType[]> {
     const url = apiUrl(this.root(), paths.root, paths.types);
-    const data = await this.send<PunchTypeDto[]>(this.authApi.createGetRequest(url));
+    const data = await this.authApi.getData<PunchTypeDto[]>(url);
     return this.map.mapPunchTypes(data);
   }
 
@@ -49,7 +48,9 @@ export class PunchesApiService {
     questions: readonly PunchAttestationQuestion[] | null | undefined,
   ): Promise<unknown> {
     const body = this.map.mapSubmitPunchRequest(punchType, coordinates, questions);
-    return this.send(this.authApi.createPostRequest(apiUrl(this.root(), paths.root), body));
+    return this.authApi.requestData(
+      this.authApi.createPostRequest(apiUrl(this.root(), paths.root), body),
+    );
   }
 
   async getPunchRestrictions(
@@ -57,7 +58,7 @@ export class PunchesApiService {
   ): Promise<PunchRestrictionContainer> {
     const url = apiUrl(this.root(), paths.root, paths.validate);
     const body = this.map.mapPunchRestrictionRequest(coordinates);
-    const data = await this.send<PunchRestrictionContainerDto>(
+    const data = await this.authApi.requestData<PunchRestrictionContainerDto>(
       this.authApi.createPostRequest(url, body),
     );
     return this.map.mapPunchRestrictionContainer(data);
@@ -65,21 +66,17 @@ export class PunchesApiService {
 
   async getPunchAttestation(): Promise<(PunchAttestationQuestion | null)[]> {
     const url = apiUrl(this.root(), paths.root, paths.attestationQuestions);
-    const data = await this.send<PunchAttestationQuestionDto[]>(this.authApi.createGetRequest(url));
+    const data = await this.authApi.getData<PunchAttestationQuestionDto[]>(url);
     return this.map.mapPunchAttestationQuestions(data);
   }
 
   /** True when punching is allowed from this device's network address; passed on as sent. */
   getIPRestrictions(): Promise<unknown> {
     const ip = ApiPathConfig.ipmanagement;
-    return this.send(this.authApi.createGetRequest(apiUrl(this.root(), ip.root, ip.validate)));
+    return this.authApi.getData(apiUrl(this.root(), ip.root, ip.validate));
   }
 
   private root(): string {
     return this.authApi.getAPIRoot();
-  }
-
-  private async send<T>(request: ApiRequest): Promise<T | undefined> {
-    return (await this.authApi.request<T>(request)).data;
   }
 }

@@ -7,7 +7,7 @@ import {
   PunchStatusValue,
   PunchType,
 } from '../../core/models';
-import { provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { PunchesMapService } from './punches-map.service';
 
 const typeDto = {

@@ -11,7 +11,7 @@ import {
 } from '../../core/models';
 import type { Maybe, PunchTypeDto } from '../lookup/lookup-dto';
 import { LookupMapService } from '../lookup/lookup-map.service';
-import { copyFields, mapList, pickFields, requireObject } from '../lookup/map-rules';
+import { copyFields, mapList, pickFields, requireObject } from '../map-rules';
 import type { PunchCoordinates } from './punch-coordinates';
 import type {
   PunchAttestationQuestionDto,

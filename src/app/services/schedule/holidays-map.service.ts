@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DateTimeService } from '../../core/date/date-time.service';
 import { OrganizationHoliday } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
-import { mapList } from '../lookup/map-rules';
+import { mapList } from '../map-rules';
 import type { OrganizationHolidayDto } from './schedule-dto';
 
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { DateTimeService } from '../../core/date/date-time.service';
 import { LeaveRequest, LeaveRequestSchedule } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
 import { LookupMapService } from '../lookup/lookup-map.service';
-import { mapList } from '../lookup/map-rules';
+import { mapList } from '../map-rules';
 import type { LeaveRequestDto, LeaveRequestScheduleDto } from './schedule-dto';
 
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { ConfigurationApiService } from './configuration-api.service';
 import { LeaveRequestApiService } from './leave-request-api.service';
 import { ScheduleApiService } from './schedule-api.service';

@@ -67,11 +67,9 @@ export class ScheduleApiService {
     return this.answer(paths.openShifts.cancel, ApiPathConfig.cancelText, openShift, messageToUser);
   }
 
-  private async get<T>(segments: string[], start: RangeEnd, end: RangeEnd): Promise<T | undefined> {
+  private get<T>(segments: string[], start: RangeEnd, end: RangeEnd): Promise<T | undefined> {
     const url = apiUrl(this.authApi.getAPIRoot(), ...segments);
-    const query = dateRangeQuery(this.dateTime, start, end);
-    const response = await this.authApi.request<T>(this.authApi.createGetRequest(url, query));
-    return response.data;
+    return this.authApi.getData<T>(url, dateRangeQuery(this.dateTime, start, end));
   }
 
   private async answer(

@@ -11,7 +11,7 @@ import {
 } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
 import { LookupMapService } from '../lookup/lookup-map.service';
-import { copyFields, mapList, requireObject } from '../lookup/map-rules';
+import { copyFields, mapList, requireObject } from '../map-rules';
 import type {
   EmployeeScheduleDto,
   OpenShiftDto,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LeaveRequestStatus, OpenShiftStatus } from '../../core/models';
-import { provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { HolidaysMapService } from './holidays-map.service';
 import { LeaveRequestMapService } from './leave-request-map.service';
 import { ScheduleMapService } from './schedule-map.service';

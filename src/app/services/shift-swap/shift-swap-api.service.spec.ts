@@ -6,7 +6,7 @@ import {
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { ShiftSwap } from './shift-swap';
 import { ShiftSwapApiService } from './shift-swap-api.service';
 import type { SwapRequest } from './shift-swap-map.service';

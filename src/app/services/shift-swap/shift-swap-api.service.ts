@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import type { ApiRequest } from '../../core/api/api-request';
 import { AuthApiService } from '../../core/api/auth-api.service';
 import { apiUrl, safeId } from '../../core/api/url-path';
 import { DateTimeService } from '../../core/date/date-time.service';
@@ -53,7 +52,7 @@ export class ShiftSwapApiService {
 
   async getEligibleEmployees(request: SwapRequest): Promise<(EligibleEmployee | undefined)[]> {
     const body = this.map.mapGetEligibleEmployeesDto(request);
-    const data = await this.send<EligibleEmployeeDto[]>(
+    const data = await this.authApi.requestData<EligibleEmployeeDto[]>(
       this.authApi.createPostRequest(this.url(ELIGIBLE_EMPLOYEES), body),
     );
     return this.map.mapEligibleEmployees(data);
@@ -101,15 +100,11 @@ export class ShiftSwapApiService {
 
   private async act(swap: ShiftSwap, action: string): Promise<ShiftSwap | null> {
     const request = this.authApi.createPostRequest(this.url(safeId(swap.id), action));
-    return this.map.mapShiftSwap(await this.send<ShiftSwapDto>(request));
+    return this.map.mapShiftSwap(await this.authApi.requestData<ShiftSwapDto>(request));
   }
 
   private get<T>(...segments: (string | number)[]): Promise<T | undefined> {
-    return this.send<T>(this.authApi.createGetRequest(this.url(...segments)));
-  }
-
-  private async send<T>(request: ApiRequest): Promise<T | undefined> {
-    return (await this.authApi.request<T>(request)).data;
+    return this.authApi.getData<T>(this.url(...segments));
   }
 
   private url(...segments: (string | number)[]): string {

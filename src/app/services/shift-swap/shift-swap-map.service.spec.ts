@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { ShiftSwapRequest } from '../../core/models';
-import { provideAuthorisedHttpTesting } from '../testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { EligibleEmployee } from './eligible-employee';
 import { ShiftSwap } from './shift-swap';
 import { ShiftSwapMapService, type SwapRequest } from './shift-swap-map.service';

@@ -3,7 +3,7 @@ import { DateTimeService } from '../../core/date/date-time.service';
 import { ShiftSwapRequest, tomorrowWithOffset, type ShiftSwapRequestDate } from '../../core/models';
 import type { Maybe } from '../lookup/lookup-dto';
 import { LookupMapService } from '../lookup/lookup-map.service';
-import { copyFields, mapList } from '../lookup/map-rules';
+import { copyFields, mapList } from '../map-rules';
 import { EligibleEmployee } from './eligible-employee';
 import { ShiftSwap } from './shift-swap';
 import type {

@@ -1,15 +1,6 @@
+import { Deferred } from '../../testing/deferred';
 import type { UserAgreementContent } from '../user-agreement-content';
 import type { UserAgreementStatus } from '../user-agreement-status';
-
-/** A promise the test settles when it chooses, to order answers. */
-export class Deferred<T> {
-  resolve!: (value: T) => void;
-  reject!: (reason: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 /** Stands in for the terms API: every call waits until the test answers it. */
 export class FakeUserAgreementApi {
@@ -45,9 +36,4 @@ export function content(
   isExpired = false,
 ) {
   return { documentId, agreementText, isExpired };
-}
-
-/** Lets pending promise callbacks run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }

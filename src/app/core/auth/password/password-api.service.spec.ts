@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { validToken } from '../access-token-result';
-import { testSession } from '../auth-testing';
+import { testSession } from '../../../testing/auth-testing';
 import { AuthenticationTokenService } from '../authentication-token.service';
 import { appConfig } from '../../config/app-config';
 import { API_CONFIG } from '../../config/config-tokens';

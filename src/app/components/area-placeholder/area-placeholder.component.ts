@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { HeaderComponent } from '../../components/header/header.component';
+import { HeaderComponent } from '../header/header.component';
 
 /** Stands in for a business area whose screens are not part of this release yet. */
 @Component({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AuthApiService } from '../../core/api/auth-api.service';
-import { apiUrl } from '../../core/api/url-path';
-import type { VersionInfo } from '../../core/models';
+import { AuthApiService } from '../api/auth-api.service';
+import { apiUrl } from '../api/url-path';
+import type { VersionInfo } from '../models';
 import { VersionInfoMapService, type VersionInfoDto } from './version-info-map.service';
 
 const TECHNICAL = 'technical';

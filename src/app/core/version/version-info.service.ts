@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { VersionInfo } from '../../core/models';
+import type { VersionInfo } from '../models';
 import { VersionInfoApiService } from './version-info-api.service';
 
 /**

@@ -2,11 +2,12 @@ import { type HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { AccessTokenResult } from '../../core/auth/access-token-result';
-import { AuthenticationTokenService } from '../../core/auth/authentication-token.service';
-import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
-import { appConfig } from '../../core/config/app-config';
-import { API_CONFIG } from '../../core/config/config-tokens';
+import type { AccessTokenResult } from '../core/auth/access-token-result';
+import { AuthenticationTokenService } from '../core/auth/authentication-token.service';
+import { LogoutNavigationService } from '../core/auth/logout-navigation.service';
+import { appConfig } from '../core/config/app-config';
+import { API_CONFIG } from '../core/config/config-tokens';
+import { settle } from './settle';
 
 /*
  * Test wiring for the data services: the real REST client and authorised client over the HTTP
@@ -37,10 +38,8 @@ export function httpTesting(): HttpTestingController {
 }
 
 /** Lets the token lookup that precedes every request finish, so the request reaches the backend. */
-export async function requestsSent(): Promise<void> {
-  for (let tick = 0; tick < 20; tick++) {
-    await Promise.resolve();
-  }
+export function requestsSent(): Promise<void> {
+  return settle();
 }
 
 /**

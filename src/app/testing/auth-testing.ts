@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { Session } from './session';
-import { TokenData } from './token-data';
+import type { Session } from '../core/auth/session';
+import { TokenData } from '../core/auth/token-data';
 
 /** Test doubles for specs: unsigned tokens and stored sessions. */
 

@@ -1,38 +1,19 @@
 import { provideLocationMocks } from '@angular/common/testing';
-import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter, type Params } from '@angular/router';
-import { EmployeeNavigationService } from './employee-navigation.service';
-import { FavoritesNavigationService } from './favorites-navigation.service';
-import { NotificationsNavigationService } from './notifications-navigation.service';
-import { OpenShiftNavigationService } from './open-shift-navigation.service';
-import { PayStubNavigationService } from './pay-stub-navigation.service';
-import { QRCodePunchNavigationService } from './qr-code-punch-navigation.service';
-import { ScheduleNavigationService } from './schedule-navigation.service';
-import { ShiftSwapNavigationService } from './shift-swap-navigation.service';
-import { TimeOffRequestNavigationService } from './time-off-request-navigation.service';
-
-@Component({ selector: 'tvl-blank', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class BlankComponent {}
-
-const PATHS = [
-  'main/home',
-  'main/notifications',
-  'main/schedule',
-  'main/time-off',
-  'main/time-off/request',
-  'main/time-off/details/:leaveRequestId',
-  'main/shift-swap/my-requests',
-  'main/shift-swap/request',
-  'main/shift-swap/request/:shiftSwapId',
-  'main/openShifts',
-  'main/photo',
-  'main/photo/take',
-  'main/profile',
-  'main/favoritesConfig',
-  'main/paystub/current',
-  'main/qr-code-punch',
-];
+import { AuthenticationGuard } from '../core/auth/authentication.guard';
+import { PermissionGuard } from '../core/permissions/permission.guard';
+import { EmployeeNavigationService } from '../services/navigation/employee-navigation.service';
+import { FavoritesNavigationService } from '../services/navigation/favorites-navigation.service';
+import { NotificationsNavigationService } from '../services/navigation/notifications-navigation.service';
+import { OpenShiftNavigationService } from '../services/navigation/open-shift-navigation.service';
+import { PayStubNavigationService } from '../services/navigation/pay-stub-navigation.service';
+import { QRCodePunchNavigationService } from '../services/navigation/qr-code-punch-navigation.service';
+import { ScheduleNavigationService } from '../services/navigation/schedule-navigation.service';
+import { ShiftSwapNavigationService } from '../services/navigation/shift-swap-navigation.service';
+import { TimeOffRequestNavigationService } from '../services/navigation/time-off-request-navigation.service';
+import { mainRoutes } from './main.routes';
 
 type Navigation = [Type<unknown>, string, unknown[], string];
 
@@ -56,21 +37,25 @@ const NAVIGATIONS: Navigation[] = [
   [EmployeeNavigationService, 'navigateToTakePhoto', [], '/main/photo/take'],
   [EmployeeNavigationService, 'navigateToProfile', [], '/main/profile'],
   [FavoritesNavigationService, 'navigateToFavorites', [], '/main/favoritesConfig'],
-  [QRCodePunchNavigationService, 'navigateToQRCode', [], '/main/qr-code-punch'],
 ];
 
-describe('navigation services', () => {
+/** Every guard lets the user in: what is tested is whether the shell's routes serve the path. */
+const PASS = { canActivate: () => true, canActivateChild: () => true };
+
+/*
+ * The navigation services run against the shell's own route table, with the areas' real lazy
+ * route tables behind it, so a path that an area module stops serving fails here.
+ */
+describe('navigation services on the shell routes', () => {
   let router: Router;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideLocationMocks(),
-        provideRouter([
-          ...PATHS.map((path) => ({ path, component: BlankComponent })),
-          { path: 'main/paystub', redirectTo: 'main/paystub/current' },
-          { path: 'main/shift-swap', redirectTo: 'main/shift-swap/my-requests' },
-        ]),
+        provideRouter([{ path: 'main', children: mainRoutes }]),
+        { provide: AuthenticationGuard, useValue: PASS },
+        { provide: PermissionGuard, useValue: PASS },
       ],
     });
     router = TestBed.inject(Router);
@@ -125,4 +110,21 @@ describe('navigation services', () => {
       expect(router.url).toBe('/main/home');
     },
   );
+
+  it('lands on the shell home and the first tab of the tabbed areas by their short paths', async () => {
+    for (const [from, to] of [
+      ['/main', '/main/home'],
+      ['/main/paystub', '/main/paystub/current'],
+      ['/main/shift-swap', '/main/shift-swap/my-requests'],
+    ]) {
+      await router.navigateByUrl(from);
+      expect(router.url).toBe(to);
+    }
+  });
+
+  it('has no route for the QR code punch, so that navigation fails and the screen stays', async () => {
+    await router.navigateByUrl('/main/home');
+    await expect(call(QRCodePunchNavigationService, 'navigateToQRCode', [])).rejects.toThrow();
+    expect(router.url).toBe('/main/home');
+  });
 });

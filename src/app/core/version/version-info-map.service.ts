@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import dayjs from 'dayjs';
-import { appConfig } from '../../core/config/app-config';
-import { VersionInfo } from '../../core/models';
+import { appConfig } from '../config/app-config';
+import { VersionInfo } from '../models';
 
 export interface VersionInfoDto {
   serviceVersion: string;

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { appConfig } from '../../core/config/app-config';
-import type { VersionInfo } from '../../core/models';
+import { appConfig } from '../config/app-config';
+import type { VersionInfo } from '../models';
 import {
   TEST_API_ROOT,
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { VersionInfoService } from './version-info.service';
 
 const URL = `${TEST_API_ROOT}/technical/version`;
