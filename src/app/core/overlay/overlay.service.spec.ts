@@ -191,9 +191,9 @@ describe('OverlayService', () => {
 
     it.each([
       ['the pressed button', 'confirm'],
-      ['a cancel button or Escape', 'cancel'],
-      ['a tap outside', 'backdrop'],
-      ['Escape without a cancel button', undefined],
+      ['the cancel button', 'cancel'],
+      ['a tap outside or Escape', 'backdrop'],
+      ['code, without a role', undefined],
     ])('answers, once closed by %s, with the role %j', async (_case, role) => {
       let answered = false;
       const answer = service.presentAlert(confirm).then((value) => {
