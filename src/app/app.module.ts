@@ -16,6 +16,7 @@ import { NativePlatformService } from './core/device/native-platform.service';
 import { PermissionService } from './core/permissions/permission.service';
 import { PushService } from './core/push/push.service';
 import { AppErrorHandler } from './core/errors/app-error-handler';
+import { RouterExtensionService } from './core/navigation/router-extension.service';
 import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
 import { provideSharedUi } from './components/shared-ui.providers';
@@ -46,7 +47,9 @@ export class AppModule {
   constructor() {
     // The services that must exist from the start, in the order each needs the one before:
     // the session and the REST road, then the permission list (loaded for a stored session),
-    // then the device layer and the push registration (renewed for a stored session).
+    // then the device layer and the push registration (renewed for a stored session). The
+    // history follower comes first of all, so that it sees the first navigation.
+    inject(RouterExtensionService);
     inject(SessionService);
     inject(ApiService);
     inject(AuthenticationTokenService);

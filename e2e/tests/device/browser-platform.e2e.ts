@@ -83,13 +83,8 @@ test.describe('device layer in the browser', () => {
       const position = await page.evaluate(async () => {
         const platform = window.tvlService('NativePlatformService');
         const granted = await platform.requestGeolocationPermission();
-        const coords = await platform.takeGeolocation(true);
-        return {
-          granted,
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          accuracy: coords.accuracy,
-        };
+        // A spread copy keeps the values only when the position is a plain record.
+        return { granted, ...(await platform.takeGeolocation(true)) };
       });
       expect(position).toEqual({
         granted: true,

@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RouterExtensionService } from '../core/navigation/router-extension.service';
 import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { UserAgreementModule } from '../user-agreement/user-agreement.module';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
@@ -25,10 +24,9 @@ import { UrlStateManagementService } from './url-state-management.service';
 })
 export class MainModule {
   constructor() {
-    // These work from the first entry on: the menu position, the notices (with telemetry) and
-    // the navigation history that a page's "Close" needs to tell back from home.
+    // These work from the first entry on: the menu position and the notices (with telemetry).
+    // The navigation history that a page's "Close" needs starts earlier, with the root module.
     inject(UrlStateManagementService);
     inject(ApplicationNotificationManagementService);
-    inject(RouterExtensionService);
   }
 }

@@ -3,6 +3,22 @@ import { AuthenticationGuard } from '../core/auth/authentication.guard';
 import { PermissionGuard } from '../core/permissions/permission.guard';
 import { HomeComponent } from './home/home.component';
 import { MainComponent } from './main.component';
+import { environment } from '../../environments/environment';
+
+/**
+ * Pages that hold the kit's pieces for the browser tests, in development builds only. An
+ * optimised build sets `ngDevMode` to false and so drops the route and its chunk altogether.
+ */
+const kitHarness: Routes =
+  (typeof ngDevMode === 'undefined' || ngDevMode) && !environment.production
+    ? [
+        {
+          path: 'kit-harness',
+          loadChildren: () =>
+            import('../kit-harness/kit-harness.routes').then((m) => m.kitHarnessRoutes),
+        },
+      ]
+    : [];
 
 /**
  * The shell's top route guards the entry into the shell only; moves between its children pass
@@ -78,6 +94,7 @@ export const mainRoutes: Routes = [
         loadChildren: () => import('../timecard/timecard.module').then((m) => m.TimecardModule),
       },
       { path: 'logout', component: HomeComponent, canActivate: [AuthenticationGuard] },
+      ...kitHarness,
     ],
   },
 ];

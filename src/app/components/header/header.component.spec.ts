@@ -94,23 +94,28 @@ describe('HeaderComponent', () => {
   });
 
   it.each([
-    ['goes back after an earlier screen of this run', '/main/home', 1, '/'],
-    ['goes home on a page opened directly', undefined, 0, '/main/home'],
-  ])('shows "Close" in place of the menu button; it %s', async (_, previousUrl, backs, url) => {
-    const { fixture, header } = await setUp();
-    TestBed.inject(RouterExtensionService).previousUrl = previousUrl;
-    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
-    fixture.componentInstance.close.set(true);
-    await fixture.whenStable();
+    ['goes back to the page it was opened from', ['/main/list', '/main/form'], 1, '/main/form'],
+    ['goes home, not out of the app, on a first page', ['/main/form'], 0, '/main/home'],
+  ])(
+    'shows "Close" in place of the menu button, and it %s',
+    async (_case, pages, backs, landing) => {
+      const router = TestBed.inject(Router);
+      TestBed.inject(RouterExtensionService);
+      for (const page of pages) await router.navigateByUrl(page);
+      const { fixture, header } = await setUp();
+      const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+      fixture.componentInstance.close.set(true);
+      await fixture.whenStable();
 
-    expect(header().querySelector('ion-menu-button')).toBeNull();
-    const close = header().querySelector<HTMLElement>('ion-button.tvl-app-button')!;
-    expect(close.textContent).toBe('Close');
-    close.click();
-    await fixture.whenStable();
-    expect(back).toHaveBeenCalledTimes(backs);
-    expect(TestBed.inject(Router).url).toBe(url);
-  });
+      expect(header().querySelector('ion-menu-button')).toBeNull();
+      const close = header().querySelector<HTMLElement>('ion-button.tvl-app-button')!;
+      expect(close.textContent).toBe('Close');
+      close.click();
+      await fixture.whenStable();
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(router.url).toBe(landing);
+    },
+  );
 
   it.each([
     ['before the first counts arrive', null, 'notifications-outline', null],

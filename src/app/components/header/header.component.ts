@@ -47,7 +47,7 @@ export class HeaderComponent {
 
   protected readonly showsLogo = computed(() => !this.title());
 
-  /** Back to the screen before; home when the page was opened directly (a link or a reload). */
+  /** Back to the page this one was opened from; home when there is none, never out of the app. */
   onCloseClicked(): void {
     this.navigation.navigateBackOrHome();
   }

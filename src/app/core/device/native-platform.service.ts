@@ -11,6 +11,7 @@ import type {
 } from './device-platform';
 import { IosPlatformService } from './ios-platform.service';
 import { PlatformInfo } from './plugins/platform-info';
+import type { DeviceLocation } from './device-location';
 import { PwaPlatformService, stopVideoTracks } from './pwa-platform.service';
 
 /**
@@ -70,7 +71,7 @@ export class NativePlatformService {
     return { file: new Blob([bytes], { type: file.type }), filename: name, type: file.type };
   }
 
-  takeGeolocation(highAccuracy?: boolean): Promise<GeolocationCoordinates> {
+  takeGeolocation(highAccuracy?: boolean): Promise<DeviceLocation> {
     return this.pwa.takeGeolocation(highAccuracy);
   }
 

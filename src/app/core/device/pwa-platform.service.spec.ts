@@ -38,7 +38,7 @@ describe('PwaPlatformService', () => {
   function create(config: Partial<PushApiConfig> = {}): PwaPlatformService {
     download = { start: vi.fn() };
     geolocation = {
-      getCurrentPosition: vi.fn(async () => ({ latitude: 41.88, longitude: -87.63 })),
+      getCurrentPosition: vi.fn(async () => ({ latitude: 41.88, longitude: -87.63, accuracy: 12 })),
     };
     camera = {
       hasImageCapture: vi.fn(() => true),
@@ -109,6 +109,7 @@ describe('PwaPlatformService', () => {
         await expect(service.takeGeolocation(asked)).resolves.toEqual({
           latitude: 41.88,
           longitude: -87.63,
+          accuracy: 12,
         });
         expect(geolocation.getCurrentPosition).toHaveBeenCalledWith({
           enableHighAccuracy: high,

@@ -7,6 +7,7 @@ import { BrowserGeolocation } from './browser/browser-geolocation';
 import { WebPushClient } from './browser/web-push-client';
 import { cleanFileName } from './clean-file-name';
 import { DeviceIdentityService } from './device-identity.service';
+import type { DeviceLocation } from './device-location';
 import {
   failureText,
   type ArrivedPush,
@@ -62,7 +63,7 @@ export class PwaPlatformService implements DevicePlatform, PushPlatform {
     return 'OK';
   }
 
-  takeGeolocation(highAccuracy = false): Promise<GeolocationCoordinates> {
+  takeGeolocation(highAccuracy = false): Promise<DeviceLocation> {
     return this.geolocation.getCurrentPosition({
       enableHighAccuracy: highAccuracy,
       maximumAge: 0,

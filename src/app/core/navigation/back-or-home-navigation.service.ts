@@ -9,9 +9,12 @@ export class BackOrHomeNavigationService {
   private readonly home = inject(HomeNavigationService);
   private readonly routerExtension = inject(RouterExtensionService);
 
-  /** One step back in the history when there is an earlier screen of this run, else home. */
+  /**
+   * One step back in the history when the entry before is a shell page of this run, else home:
+   * never back out of the app or onto the login pages.
+   */
   navigateBackOrHome(): void {
-    if (this.routerExtension.previousUrl) {
+    if (this.routerExtension.canGoBack) {
       this.location.back();
     } else {
       this.home.navigateToHome();

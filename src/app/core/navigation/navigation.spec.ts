@@ -22,6 +22,7 @@ describe('navigation services', () => {
           { path: 'main/home', component: BlankComponent },
           { path: 'main/schedule', component: BlankComponent },
           { path: 'main/old-schedule', redirectTo: 'main/schedule' },
+          { path: 'login', component: BlankComponent },
         ]),
       ],
     });
@@ -70,13 +71,54 @@ describe('navigation services', () => {
     expect(router.url).toBe('/main/home');
   });
 
-  it('BackOrHomeNavigationService goes back one step once an earlier screen is known', async () => {
+  it('BackOrHomeNavigationService goes back one step once an earlier shell page is known', async () => {
     const back = vi.spyOn(TestBed.inject(Location), 'back');
     const navService = TestBed.inject(BackOrHomeNavigationService);
+    await router.navigateByUrl('/main/home');
     await router.navigateByUrl('/main/schedule');
-    await router.navigateByUrl('/main/old-schedule');
 
     navService.navigateBackOrHome();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  type Step = string | { replace: string } | { skip: string } | 'back' | 'forward';
+
+  it.each<[string, Step[], boolean]>([
+    ['a first page opened by a link', ['/main/schedule'], false],
+    ['a page opened from another', ['/main/home', '/main/schedule'], true],
+    ['the first page after the login', ['/login', '/main/home'], false],
+    ['a page that replaced the one before', ['/main/home', { replace: '/main/schedule' }], false],
+    ['the same page again, which the router replaces', ['/main/home', '/main/home'], false],
+    ['a redirect to the page already shown', ['/main/schedule', '/main/old-schedule'], false],
+    ['a page shown without a history entry', ['/main/home', { skip: '/main/schedule' }], false],
+    ['back on the first page', ['/main/home', '/main/schedule', 'back'], false],
+    ['forward again', ['/main/home', '/main/schedule', 'back', 'forward'], true],
+    ['a new page after going back', ['/login', '/main/home', 'back', '/main/schedule'], false],
+    [
+      'two pages deep, one back',
+      ['/main/home', '/main/schedule', '/main/old-schedule?x=1', 'back'],
+      true,
+    ],
+  ])('RouterExtensionService offers back on %s: %s', async (_case, steps, expected) => {
+    const extension = TestBed.inject(RouterExtensionService);
+    const location = TestBed.inject(Location);
+    // The app's first navigation does this; here no first navigation runs.
+    router.setUpLocationChangeListener();
+    for (const step of steps) {
+      if (step === 'back' || step === 'forward') {
+        const moved = nextNavigation();
+        if (step === 'back') location.back();
+        else location.forward();
+        await moved;
+      } else if (typeof step === 'string') {
+        await router.navigateByUrl(step);
+      } else if ('replace' in step) {
+        await router.navigateByUrl(step.replace, { replaceUrl: true });
+      } else {
+        await router.navigateByUrl(step.skip, { skipLocationChange: true });
+      }
+    }
+
+    expect(extension.canGoBack).toBe(expected);
   });
 });

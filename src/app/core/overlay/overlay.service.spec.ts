@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  AlertController,
   LoadingController,
   ModalController,
   PopoverController,
@@ -70,17 +71,20 @@ describe('OverlayService', () => {
   let toasts: FakeToastController;
   let popovers: FakeOverlayController;
   let modals: FakeOverlayController;
+  let alerts: FakeOverlayController;
   let service: OverlayService;
 
   beforeEach(() => {
     toasts = new FakeToastController();
     popovers = new FakeOverlayController();
     modals = new FakeOverlayController();
+    alerts = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
         { provide: PopoverController, useValue: popovers },
         { provide: ModalController, useValue: modals },
+        { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: { create: vi.fn(async (o: unknown) => o) } },
       ],
     });
@@ -151,6 +155,76 @@ describe('OverlayService', () => {
     const toast = await service.presentToast({ message: 'm' });
 
     expect(toasts.open).toEqual([toast]);
+  });
+
+  describe('presentAlert', () => {
+    const confirm = {
+      header: 'Confirm',
+      message: 'Cancel the <b>request</b>?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm', cssClass: 'tvl-alert-confirm' },
+      ],
+    };
+
+    it('opens the dialog with its texts as given, the alert class and only text, role and class per button', async () => {
+      const handler = vi.fn();
+      const withHandler = {
+        ...confirm,
+        cssClass: 'wide',
+        buttons: [{ ...confirm.buttons[0], handler }, confirm.buttons[1]],
+      };
+
+      void service.presentAlert(withHandler);
+      await vi.waitFor(() => expect(alerts.created[0]?.present).toHaveBeenCalled());
+
+      expect(alerts.create).toHaveBeenCalledWith({
+        header: 'Confirm',
+        message: 'Cancel the <b>request</b>?',
+        cssClass: ['tvl-alert', 'wide'],
+        buttons: [
+          { text: 'No', role: 'cancel', cssClass: undefined },
+          { text: 'Yes', role: 'confirm', cssClass: 'tvl-alert-confirm' },
+        ],
+      });
+    });
+
+    it.each([
+      ['the pressed button', 'confirm'],
+      ['the cancel button', 'cancel'],
+      ['a tap outside or Escape', 'backdrop'],
+      ['code, without a role', undefined],
+    ])('answers, once closed by %s, with the role %j', async (_case, role) => {
+      let answered = false;
+      const answer = service.presentAlert(confirm).then((value) => {
+        answered = true;
+        return value;
+      });
+      await vi.waitFor(() => expect(alerts.created[0]?.present).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(answered).toBe(false);
+
+      await alerts.created[0].dismiss({ values: 'ignored' }, role);
+
+      await expect(answer).resolves.toEqual({ role });
+    });
+
+    it('does not miss a dismissal during the opening animation', async () => {
+      // Like the kit's element, only listeners that are there when it closes hear of it.
+      const listeners: ((detail: { role?: string }) => void)[] = [];
+      alerts.create.mockImplementationOnce(async () => {
+        const element = new FakeOverlayElement();
+        element.onDidDismiss.mockImplementation(
+          () => new Promise((resolve) => listeners.push(resolve)),
+        );
+        element.present.mockImplementation(async () => {
+          listeners.forEach((listener) => listener({ role: 'backdrop' }));
+        });
+        return element;
+      });
+
+      await expect(service.presentAlert(confirm)).resolves.toEqual({ role: 'backdrop' });
+    });
   });
 
   describe('dismissToasts', () => {

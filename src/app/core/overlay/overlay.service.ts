@@ -126,7 +126,8 @@ export class OverlayService {
 
   /**
    * Asks a question in an alert dialog and answers with the role of the pressed button once the
-   * dialog has closed ("backdrop" for a tap outside, undefined for Escape without a cancel button).
+   * dialog has closed ("backdrop" for a tap outside or Escape, undefined when closed from code
+   * without a role).
    * A button's own handler is not offered: the caller acts on the answer, so nothing runs twice.
    */
   async presentAlert(config: AlertConfig): Promise<AlertAnswer> {
