@@ -46,7 +46,7 @@ async function expectSettled(page: Page, failure: Failure): Promise<void> {
 
 test.describe('the profile load failing', () => {
   for (const failure of FAILURES) {
-    test(`${failure}: one notice, no overlay, and an empty page that still works`, async ({
+    test(`${failure}: no overlay left, one notice or the sign-in page, nothing uncaught`, async ({
       page,
       fixture,
     }) => {
@@ -89,7 +89,10 @@ test.describe('the profile load failing', () => {
 
 test.describe('the contact save failing', () => {
   for (const failure of FAILURES) {
-    test(`${failure}: one notice, no overlay, and the edits stay`, async ({ page, fixture }) => {
+    test(`${failure}: no overlay left, one notice and the edits kept (or the sign-in page)`, async ({
+      page,
+      fixture,
+    }) => {
       const errors = pageErrors(page);
       await openProfile(page);
       await contactCard(page).getByRole('button', { name: 'Edit' }).click();
@@ -131,7 +134,10 @@ test.describe('the contact save failing', () => {
 
 test.describe('the e-mail check failing', () => {
   for (const failure of FAILURES) {
-    test(`${failure}: one notice, Save held back, the address kept`, async ({ page, fixture }) => {
+    test(`${failure}: one notice, Save held back, the address kept (or the sign-in page)`, async ({
+      page,
+      fixture,
+    }) => {
       const errors = pageErrors(page);
       await openProfile(page);
       await contactCard(page).getByRole('button', { name: 'Edit' }).click();
@@ -195,4 +201,3 @@ test('the page in edit mode passes the accessibility check', async ({ page }) =>
   await field(page, 'Email').fill('abc');
   await expectAccessible(page);
 });
-

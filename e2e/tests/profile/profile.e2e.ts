@@ -11,7 +11,6 @@ import {
   navigateInApp,
   openProfile,
   profilePage,
-  signIn,
   test,
 } from './profile-page';
 
