@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonDatetime, IonDatetimeButton, IonModal, type DatetimeCustomEvent } from '@ionic/angular';
+// The picker is heavy: its own entry points keep it in this area's chunk, out of the first download.
+import type { DatetimeCustomEvent } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 import dayjs from 'dayjs';
 import type { DateTime } from '../../core/date/date-time';
 import { ValueAccessorBase } from '../../components/form/value-accessor-base';
