@@ -6,7 +6,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../../services/testing/authorised-http-testing';
+} from '../../testing/authorised-http-testing';
 import { ContactInfo } from './employee-profile';
 import { EmployeeProfileApiService } from './employee-profile-api.service';
 import { EmployeeProfileManagementService } from './employee-profile-management.service';
