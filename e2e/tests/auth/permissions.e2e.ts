@@ -1,6 +1,7 @@
 import { PERMISSION_NAMES } from '../../fixture/data/permissions';
-import { DEMO_USER } from '../../fixture/data/users';
+import { DEMO_USER, SECOND_USER } from '../../fixture/data/users';
 import { expect, test } from '../../support/fixture';
+import { loginPage } from '../login/login-page';
 import { storeSignedInSession } from './stored-session';
 
 test.describe('permissions', () => {
@@ -53,4 +54,22 @@ test.describe('permissions', () => {
     await expect(notice).toBeHidden();
     await expect(page).toHaveURL(/\/main\/home$/);
   });
+
+  for (const path of ['/main/paystub', '/main/timecard']) {
+    test(`${path} opened by address without the right: after "Ok" the user is on Home`, async ({
+      page,
+    }) => {
+      await page.goto(`${path}`);
+      await loginPage(page).signIn(SECOND_USER.userName, SECOND_USER.alias, 'Welcome2!');
+      const notice = page.locator('ion-modal', { hasText: 'Insufficient Access Rights.' });
+      await notice.getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/main\/home$/);
+
+      // Reloaded with the session stored: the same landing.
+      await page.goto(path);
+      await notice.getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/main\/home$/);
+      await expect(page.locator('tvl-main')).toBeVisible();
+    });
+  }
 });

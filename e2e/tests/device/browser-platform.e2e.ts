@@ -144,18 +144,37 @@ test.describe('device layer in the browser', () => {
     expect(outcome).toEqual({ supported: true, message: 'Camera not found', permission: false });
   });
 
-  test('the device identity is 32 hex digits and the same after a reload', async ({ page }) => {
+  test('the device identity is 32 hex digits and the same over many reloads', async ({ page }) => {
     const identity = () =>
       page.evaluate(() => window.tvlService('NativePlatformService').getUniqueDeviceId());
     const first = await identity();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(await identity()).toBe(first);
-    await page.reload();
-    await waitForServices(page, 'NativePlatformService');
-    expect(await identity()).toBe(first);
+    const seen = new Set([first]);
+    for (let reload = 0; reload < 10; reload++) {
+      await page.reload();
+      await waitForServices(page, 'NativePlatformService');
+      seen.add(await identity());
+    }
+    expect([...seen]).toEqual([first]);
   });
 
-  test('a return to the foreground gives exactly one refresh event for the resume group', async ({
+  test('the sign-in sends the kept device identity as its client id', async ({ page, fixture }) => {
+    const identity = await page.evaluate(() =>
+      window.tvlService('NativePlatformService').getUniqueDeviceId(),
+    );
+    await page.reload();
+    await page.getByPlaceholder('Badge ID or E-mail Address').fill('12345');
+    await page.getByPlaceholder('Company (Alias)').fill('acme');
+    await page.getByLabel('Password', { exact: true }).fill('Welcome1!');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/main\//);
+
+    const [grant] = await fixture.requests('POST', '/token');
+    expect(grant.body).toMatchObject({ client_id: identity });
+  });
+
+  test('the page coming back into view gives exactly one refresh event for the resume group', async ({
     page,
   }) => {
     await page.evaluate(() => {
@@ -164,11 +183,25 @@ test.describe('device layer in the browser', () => {
       window
         .tvlService('AppBusService')
         .refreshDataEvent$.subscribe((event: unknown) => seen.push(event));
-      document.dispatchEvent(new Event('resume'));
     });
-    await page.waitForTimeout(200);
-    expect(
-      await page.evaluate(() => (window as unknown as { refreshEvents: unknown[] }).refreshEvents),
-    ).toEqual([{ target: 'onResumeGroup' }]);
+    const refreshEvents = () =>
+      page.evaluate(() => (window as unknown as { refreshEvents: unknown[] }).refreshEvents);
+
+    // Headless Chromium keeps every page visible (switching tabs or minimising changes nothing),
+    // so the page is hidden and shown the way the browser reports it: its visibility state and
+    // the document's "visibilitychange".
+    const turn = (state: 'hidden' | 'visible') =>
+      page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await turn('hidden');
+    expect(await refreshEvents()).toEqual([]);
+    // The UI kit's own resume event is not what a browser ever sends.
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    expect(await refreshEvents()).toEqual([]);
+
+    await turn('visible');
+    await expect.poll(refreshEvents).toEqual([{ target: 'onResumeGroup' }]);
   });
 });

@@ -125,4 +125,73 @@ test.describe('forced password change', () => {
       expect(await fixture.requests('POST', '/api/v1/logout')).toHaveLength(1);
     });
   });
+
+  test.describe('with the dialog open', () => {
+    test.beforeEach(async ({ page, fixture }) => {
+      await fixture.scenario({
+        auth: { statusCode: 'passwordExpired', claims: { password_expired: true } },
+      });
+      await page.goto('/login');
+      await loginPage(page).signIn();
+      await expect(dialog(page).rules.first()).toHaveText('Minimum length 8 characters');
+    });
+
+    test('a 401 to the change ends the sign-in: no session, dialog closed, the form usable', async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.override({
+        method: 'POST',
+        path: '/api/v1/password/change',
+        status: 401,
+        body: {},
+        times: 1,
+      });
+      const change = dialog(page);
+      await change.current.fill('Welcome1!');
+      await change.next.fill('Brand-new-1');
+      await change.confirm.fill('Brand-new-1');
+      await change.save.click();
+
+      await expect(change.modal).toHaveCount(0);
+      const login = loginPage(page);
+      await expect(login.spinner).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('sessionStorageKey'))).toBeNull();
+      await expect(login.loginButton).toBeEnabled();
+      await login.password.fill('Welcome1!');
+      await login.loginButton.click();
+      await expect(dialog(page).modal).toBeVisible();
+    });
+
+    test('a reload or a typed address cannot skip the change: the session is dropped', async ({
+      page,
+    }) => {
+      await page.reload();
+      await page.goto('/main/home');
+
+      await expect(page).toHaveURL(/\/login\?returnUrl=%2Fmain%2Fhome$/);
+      await expect(loginPage(page).loginButton).toBeVisible();
+      await expect(page.locator('tvl-main')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('sessionStorageKey'))).toBeNull();
+    });
+
+    test('a double press on Save sends one change', async ({ page, fixture }) => {
+      await fixture.override({
+        method: 'POST',
+        path: '/api/v1/password/change',
+        delayMs: 500,
+        passThrough: true,
+        times: 1,
+      });
+      const change = dialog(page);
+      await change.current.fill('Welcome1!');
+      await change.next.fill('Brand-new-1');
+      await change.confirm.fill('Brand-new-1');
+      await change.save.dblclick();
+
+      await expect(change.modal).toHaveCount(0);
+      await expect(page.locator('ion-toast.tvl-warning-toast')).toHaveCount(0);
+      expect(await fixture.requests('POST', '/api/v1/password/change')).toHaveLength(1);
+    });
+  });
 });

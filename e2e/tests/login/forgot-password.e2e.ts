@@ -96,14 +96,27 @@ test.describe('forgot password', () => {
     await expect(forgot.reset).toBeEnabled();
     await forgot.reset.click();
 
-    await expect(forgot.banners).toHaveText([
-      'There was an error validating the captcha, please try again.',
-    ]);
+    await expect(forgot.banners).toHaveCount(0);
     await expect(page.locator('tvl-recaptcha')).toHaveCount(0);
     expect(await page.evaluate(() => window.__captcha)).toBeUndefined();
     const [ask] = await fixture.requests('POST', ASK_RESET);
     expect(ask.headers['x-tvl-alias']).toBe('default');
     expect(ask.body).toEqual({ userName: '12345', gRecaptchaResponse: '' });
+  });
+
+  test('a backend that still wants an answer refuses the request without one', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scenario({ recaptcha: { requireAnswer: true } });
+    await page.goto('/login/forgot-password');
+    const forgot = forgotPage(page);
+    await forgot.entry.fill('12345');
+    await forgot.reset.click();
+
+    await expect(forgot.banners).toHaveText([
+      'There was an error validating the captcha, please try again.',
+    ]);
   });
 
   test('every refusal shows its banner, and each press clears the last one', async ({

@@ -120,6 +120,16 @@ test.describe('reset password', () => {
     });
   }
 
+  test('opened without a link it says so and leads to "Forgot Password?"', async ({ page }) => {
+    await page.goto('/login/reset-password');
+
+    await expect(page.getByText('This reset link is incomplete.')).toBeVisible();
+    await expect(resetPage(page).newPassword).toHaveCount(0);
+    await expect(page.getByText('@default')).toHaveCount(0);
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL(/\/login\/forgot-password$/);
+  });
+
   test('each refusal code has its text', async ({ page, fixture }) => {
     for (const [code, text] of [
       [2, "We're sorry, the reset password request has expired. Please try again."],

@@ -1,7 +1,18 @@
+import { TERMS_USER } from '../../fixture/data/users';
 import { expect, test } from '../../support/fixture';
 import { loginPage, termsPopover } from './login-page';
 
 test.describe('terms and conditions after signing in', () => {
+  test('the demo account with pending terms is asked to accept them, once', async ({ page }) => {
+    await page.goto('/login');
+    await loginPage(page).signIn(TERMS_USER.userName, TERMS_USER.alias, TERMS_USER.password);
+    const terms = termsPopover(page);
+    await expect(terms.accept).toBeVisible();
+    await terms.agree.click();
+    await terms.accept.click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
   test('unaccepted terms: Accept waits for the box, sends the acceptance and goes on', async ({
     page,
     fixture,

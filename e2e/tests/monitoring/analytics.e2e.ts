@@ -59,9 +59,14 @@ test.describe('usage analytics', () => {
       ]);
   });
 
-  test('without an agent on the page the check only reports it missing', async ({ page }) => {
+  test('the build names no key, so no agent is meant to load and none is reported missing', async ({
+    page,
+  }) => {
     const errors = consoleLines(page, 'error');
     await signIn(page);
-    await expect.poll(() => errors).toContain('Pendo not found.');
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    expect(errors).not.toContain('Pendo not found.');
   });
 });

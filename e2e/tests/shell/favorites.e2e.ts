@@ -137,8 +137,39 @@ test.describe('favorites page', () => {
       page.locator('ion-toast', { hasText: 'Favorites are not available right now' }),
     ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page$(page).getByText('The favorites could not be loaded.')).toBeVisible();
+    await expect(page$(page).getByText('You have no available menus...')).toBeHidden();
+    await expect(page$(page).getByText('You have no favorites menus...')).toBeHidden();
     await page$(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  test.describe('a load that hangs traps no one', () => {
+    test.beforeEach(async ({ page, fixture }) => {
+      await signIn(page);
+      await fixture.override({
+        method: 'GET',
+        path: '/api/v1/favorites',
+        delayMs: 20_000,
+        passThrough: true,
+      });
+      await navigateInApp(page, '/main/favoritesConfig');
+      await expect(page$(page).getByText('Loading the favorites...')).toBeVisible();
+      await expect(page$(page).getByText('You have no available menus...')).toBeHidden();
+      await expect(page$(page).getByText('You have no favorites menus...')).toBeHidden();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+
+    test('"Close" leads home while it loads', async ({ page }) => {
+      await page$(page).getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
+      await expect(page).toHaveURL(/\/main\/home$/);
+    });
+
+    test('the browser back leads back while it loads', async ({ page }) => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/main\/home$/);
+      await expect(page$(page)).toBeHidden();
+    });
   });
 
   test('a saved entry the user may no longer choose is shown in neither list', async ({

@@ -1,7 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { AppBusService } from '../core/bus/app-bus.service';
 import { MainMenuConfig } from '../core/config/main-menu-config';
-import { LoadingService } from '../core/loading/loading.service';
 import { HomeNavigationService } from '../core/navigation/home-navigation.service';
 import { PermissionService } from '../core/permissions/permission.service';
 import { FavoriteItem } from '../services/favorites/favorite-item';
@@ -29,7 +28,6 @@ const ALL_ENTRIES = [
 describe('FavoritesComponent', () => {
   let fixture: ComponentFixture<FavoritesComponent>;
   let saves: { id: string; starredOrder: number | null }[][];
-  let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   let load: () => Promise<FavoriteItem[]>;
   let denied: string[];
 
@@ -37,10 +35,8 @@ describe('FavoritesComponent', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     saves = [];
     denied = [];
-    loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingService, useValue: loading },
         { provide: HomeNavigationService, useValue: { navigateToHome: vi.fn() } },
         {
           provide: PermissionService,
@@ -65,13 +61,15 @@ describe('FavoritesComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  async function open(saved: Saved[] | Error = []): Promise<void> {
+  async function open(saved: Saved[] | Error | Promise<FavoriteItem[]> = []): Promise<void> {
     load = () =>
-      saved instanceof Error
-        ? Promise.reject(saved)
-        : Promise.resolve(
-            saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)),
-          );
+      saved instanceof Promise
+        ? saved
+        : saved instanceof Error
+          ? Promise.reject(saved)
+          : Promise.resolve(
+              saved.map((s) => new FavoriteItem(s.id, s.starred, s.starred, s.starredOrder, null)),
+            );
     fixture = TestBed.createComponent(FavoritesComponent);
     await settle(fixture);
   }
@@ -91,13 +89,27 @@ describe('FavoritesComponent', () => {
     await settle(fixture);
   };
 
-  it('without saved favourites shows the empty text and every granted entry in menu order, under one overlay', async () => {
+  const page = () => fixture.nativeElement as HTMLElement;
+  const status = () => page().querySelector('.tvl-favorites__status')?.textContent?.trim() ?? null;
+  const sectionsShown = () => !(section('selected').parentElement as HTMLElement).hidden;
+
+  it('without saved favourites shows the empty text and every granted entry in menu order, once loaded', async () => {
     denied = ['VIEW_DEPT_SCHEDULE'];
     await open([]);
     expect(section('selected').textContent).toContain('You have no favorites menus...');
     expect(names('list')).toEqual(ALL_ENTRIES.filter((n) => n !== 'Dept Schedule'));
-    expect(loading.show).toHaveBeenCalledTimes(1);
-    expect(loading.hide).toHaveBeenCalledTimes(1);
+    expect(status()).toBeNull();
+    expect(sectionsShown()).toBe(true);
+  });
+
+  it('while the list loads it shows its own spinner, no empty text, and leaves "Close" usable', async () => {
+    await open(new Promise<FavoriteItem[]>(() => undefined));
+
+    expect(status()).toBe('Loading the favorites...');
+    expect(page().querySelector('ion-spinner')).not.toBeNull();
+    expect(sectionsShown()).toBe(false);
+    (page().querySelector('ion-toolbar ion-button') as HTMLElement).click();
+    expect(TestBed.inject(HomeNavigationService).navigateToHome).toHaveBeenCalled();
   });
 
   it('sends one save with the entries starred within the save delay, numbered in the order of the taps', async () => {
@@ -242,18 +254,20 @@ describe('FavoritesComponent', () => {
     expect(saves).toHaveLength(1);
   });
 
-  it('takes the overlay down when the load fails, leaving a usable page', async () => {
+  it('a failed load says so, with no empty text, leaving a usable page', async () => {
     await open(new Error('500'));
-    expect(loading.hide).toHaveBeenCalledTimes(1);
+    expect(status()).toBe('The favorites could not be loaded.');
+    expect(page().querySelector('ion-spinner')).toBeNull();
+    expect(sectionsShown()).toBe(false);
     expect(names('list')).toEqual([]);
   });
 
-  it('takes the overlay down when the permission checks fail', async () => {
+  it('failed permission checks count as a failed load', async () => {
     TestBed.overrideProvider(PermissionService, {
       useValue: { checkTokensAccesible: () => Promise.reject(new Error('no permissions')) },
     });
     await open([]);
-    expect(loading.hide).toHaveBeenCalledTimes(1);
+    expect(status()).toBe('The favorites could not be loaded.');
   });
 
   it('"Close" leads home', async () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   type OnInit,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import {
@@ -11,27 +12,31 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   type ViewWillLeave,
 } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Subscription } from 'rxjs';
 import { AppBusService } from '../core/bus/app-bus.service';
-import { LoadingService } from '../core/loading/loading.service';
 import { HomeNavigationService } from '../core/navigation/home-navigation.service';
 import { FavoritesManagementService } from '../services/favorites/favorites-management.service';
 import { FavoritesListComponent } from './favorites-list/favorites-list.component';
 import { FavoritesSelectedComponent } from './favorites-selected/favorites-selected.component';
 
+/** What the page knows of the saved choice. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
 /**
  * The page on which the user chooses and orders the favourite menu entries of the home screen.
- * Its loading overlay ends with the first loaded list, and also when the load fails or the page
- * goes away first, so it never stays over a page the user cannot leave.
+ * It loads under a spinner of its own rather than the screen-wide overlay, so "Close" and the
+ * back navigation stay usable however long the load takes; once the page is gone, a late answer
+ * changes nothing. Until a list has arrived neither section claims to be empty.
  */
 @Component({
   selector: 'tvl-favorites',
   templateUrl: './favorites.component.html',
+  styleUrl: './favorites.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -40,47 +45,36 @@ import { FavoritesSelectedComponent } from './favorites-selected/favorites-selec
     IonButton,
     IonTitle,
     IonContent,
+    IonSpinner,
     FavoritesSelectedComponent,
     FavoritesListComponent,
   ],
 })
 export class FavoritesComponent implements OnInit, ViewWillLeave {
   private readonly favorites = inject(FavoritesManagementService);
-  private readonly loading = inject(LoadingService);
   private readonly homeNavigation = inject(HomeNavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly selected = viewChild(FavoritesSelectedComponent);
 
-  private overlayUp = false;
-  private destroyed = false;
-  private firstList: Subscription | null = null;
+  protected readonly state = signal<LoadState>('loading');
 
   constructor() {
     // Signing out ends the session before the page goes: a pending save goes out while it can.
     inject(AppBusService)
       .beforeLogout$.pipe(takeUntilDestroyed())
       .subscribe(() => this.selected()?.savePendingNow());
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.hideOverlay();
-    });
   }
 
   async ngOnInit(): Promise<void> {
-    await this.loading.show();
-    this.overlayUp = true;
-    if (this.destroyed) {
-      this.hideOverlay();
-      return;
+    const loaded = this.favorites.subscribeToLoaded(() => this.settle('loaded'));
+    this.destroyRef.onDestroy(() => loaded.unsubscribe());
+    try {
+      await this.favorites.init();
+      await this.favorites.lastLoad;
+    } catch {
+      // The REST client has already reported a failed load.
+      this.settle('failed');
     }
-    const initialised = this.favorites.init();
-    this.firstList = this.favorites.subscribeToLoaded(() => this.hideOverlay());
-    // A failed load emits no list: its end takes the overlay down instead. The REST client has
-    // already reported the failure.
-    initialised
-      .then(() => this.favorites.lastLoad)
-      .catch(() => undefined)
-      .finally(() => this.hideOverlay());
   }
 
   /** The page may stay in the navigation stack when left: a pending save must not wait for it. */
@@ -92,11 +86,9 @@ export class FavoritesComponent implements OnInit, ViewWillLeave {
     this.homeNavigation.navigateToHome();
   }
 
-  private hideOverlay(): void {
-    this.firstList?.unsubscribe();
-    this.firstList = null;
-    if (!this.overlayUp) return;
-    this.overlayUp = false;
-    void this.loading.hide();
+  private settle(state: LoadState): void {
+    if (this.state() === 'loading') {
+      this.state.set(state);
+    }
   }
 }

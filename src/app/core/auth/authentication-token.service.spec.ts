@@ -270,6 +270,29 @@ describe('AuthenticationTokenService', () => {
     expect((await sessions.getSession())?.refreshToken?.token).toBe('second');
   });
 
+  it.each([
+    ['refused (401 invalid_grant)', 401, { error: 'invalid_grant' }],
+    ['failed with a server error', 500, { message: 'down' }],
+  ])(
+    'a renewal %s answers with the token another tab or sign-in stored meanwhile',
+    async (_case, status, body) => {
+      await signedIn({ secondsLeft: 5, refreshToken: 'first' });
+
+      const result = tokens.getAccessToken();
+      const grant = await expectRefreshGrant();
+      await signedIn({ token: 'renewed-elsewhere', refreshToken: 'second' });
+      grant.flush(body, { status, statusText: 'Refused' });
+
+      expect(await result).toEqual({
+        isAuthenticated: true,
+        accessToken: expect.objectContaining({ token: 'renewed-elsewhere' }),
+        errorWhenRefreshAccessToken: false,
+      });
+      expect((await sessions.getSession())?.refreshToken?.token).toBe('second');
+      expect(router.url).toBe('/main');
+    },
+  );
+
   it("a caller that waits more than 5 s for someone else's renewal gives up", async () => {
     await signedIn({ secondsLeft: 5 });
 

@@ -138,12 +138,14 @@ export class AuthenticationTokenService {
     if (result.sessionUnauthorized) {
       if (await this.sessions.clearSession(isThisSignIn)) {
         void this.logoutNavigation.navigateToLogout();
+        return renewalRefused();
       }
-      return renewalRefused();
+      // Refresh tokens are single-use: another tab, or a new sign-in, renewed first.
+      return (await this.storedValidToken()) ?? renewalRefused();
     }
     const accessToken = result.accessToken;
     if (result.hasError || !accessToken?.token) {
-      return renewalFailed();
+      return (await this.storedValidToken()) ?? renewalFailed();
     }
 
     const stored = await this.sessions.updateSession((current) =>
@@ -162,8 +164,7 @@ export class AuthenticationTokenService {
     );
     if (!stored) {
       // Signed out or signed in anew meanwhile: this answer belongs to a session that is gone.
-      const current = await this.sessions.getSession();
-      return current && !this.isDue(current) ? validToken(current.accessToken) : notAuthenticated();
+      return (await this.storedValidToken()) ?? notAuthenticated();
     }
     void this.tokenRenewed();
     return validToken(accessToken);
@@ -193,6 +194,12 @@ export class AuthenticationTokenService {
       const body = (failure as ApiResponse<TokenResponseDto>).data ?? null;
       return { status, body };
     }
+  }
+
+  /** The token stored now, when it is not due; someone else may have renewed meanwhile. */
+  private async storedValidToken(): Promise<AccessTokenResult | null> {
+    const current = await this.sessions.getSession();
+    return current && !this.isDue(current) ? validToken(current.accessToken) : null;
   }
 
   private isDue(session: Session): boolean {

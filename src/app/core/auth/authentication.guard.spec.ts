@@ -10,6 +10,7 @@ import {
 import { testSession } from '../../testing/auth-testing';
 import { AuthenticationGuard } from './authentication.guard';
 import { AuthenticationService } from './authentication.service';
+import { SessionService } from './session.service';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -19,6 +20,7 @@ describe('AuthenticationGuard', () => {
   let answer: AccessTokenResult;
 
   beforeEach(async () => {
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -66,6 +68,26 @@ describe('AuthenticationGuard', () => {
       const tree = router.parseUrl(router.url);
       expect(tree.root.children['primary'].toString()).toBe('login');
       expect(tree.queryParams).toEqual(params);
+    },
+  );
+
+  it.each([
+    ['an expired password', { isPasswordExpired: true }],
+    ['a requested reset', { passwordShouldBeReseted: true }],
+  ])(
+    'never lets a session in whose token demands a change for %s: it is cleared',
+    async (_case, claims) => {
+      answer = validToken(testSession().accessToken);
+      const sessions = TestBed.inject(SessionService);
+      const session = testSession();
+      Object.assign(session.accessToken.data, claims);
+      await sessions.saveSession(session);
+
+      expect(await router.navigateByUrl('/main/schedule')).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(await sessions.getSession()).toBeNull();
+      expect(router.parseUrl(router.url).root.children['primary'].toString()).toBe('login');
     },
   );
 });

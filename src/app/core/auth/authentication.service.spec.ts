@@ -14,6 +14,7 @@ import {
   AuthenticationService,
   PASSWORD_EXPIRED_MESSAGE,
   PASSWORD_RESET_MESSAGE,
+  SIGN_IN_ENDED,
 } from './authentication.service';
 import { CHANGE_PASSWORD_DIALOG } from './change-password-dialog';
 import { SessionService } from './session.service';
@@ -37,7 +38,7 @@ describe('AuthenticationService', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    dialog = { open: vi.fn(async () => undefined) };
+    dialog = { open: vi.fn(async () => true) };
     getUniqueDeviceId = vi.fn(async () => DEVICE_ID);
     TestBed.configureTestingModule({
       providers: [
@@ -161,8 +162,8 @@ describe('AuthenticationService', () => {
     });
 
     it('resolves only after the dialog has been closed', async () => {
-      let close!: () => void;
-      dialog.open.mockReturnValue(new Promise<void>((done) => (close = done)));
+      let close!: (changed: boolean) => void;
+      dialog.open.mockReturnValue(new Promise<boolean>((done) => (close = done)));
       let resolved = false;
 
       const done = auth.authenticate(request()).then(() => (resolved = true));
@@ -170,9 +171,32 @@ describe('AuthenticationService', () => {
       await settle();
       expect(resolved).toBe(false);
 
-      close();
+      close(true);
       await done;
       expect(resolved).toBe(true);
+    });
+
+    it('after the change the stored session no longer demands one', async () => {
+      const done = auth.authenticate(request());
+      await answerGrant(grantAnswer({ password_expired: true, password_reset: true }));
+      await done;
+
+      const stored = (await sessions.getSession())!;
+      expect(stored.accessToken.data).toMatchObject({
+        isPasswordExpired: false,
+        passwordShouldBeReseted: false,
+      });
+    });
+
+    it('a dialog closed without a change ends the sign-in: no session, and the sign-in rejects', async () => {
+      dialog.open.mockResolvedValue(false);
+
+      const done = auth.authenticate(request()).catch((failure) => failure);
+      await answerGrant(grantAnswer({ password_reset: true }));
+
+      expect(await done).toBe(SIGN_IN_ENDED);
+      await settle();
+      expect(await sessions.getSession()).toBeNull();
     });
 
     it.each([401, 404, 409])(

@@ -9,14 +9,19 @@ import { AuthenticationMapService } from './authentication-map.service';
 import { AuthenticationTokenService } from './authentication-token.service';
 import { CHANGE_PASSWORD_DIALOG } from './change-password-dialog';
 import { LogoutNavigationService } from './logout-navigation.service';
+import { pendingPasswordChange, withPasswordChanged } from './password-change-claims';
 import { PasswordApiService } from './password/password-api.service';
 import type { ForgotPasswordResult, ResetPasswordResult } from './password/password-results';
 import { type Session, User } from './session';
 import { SessionService } from './session.service';
 
-export const PASSWORD_EXPIRED_MESSAGE =
-  'Password was expired. You should enter new password before continue work.';
-export const PASSWORD_RESET_MESSAGE = 'You should enter new password before continue work.';
+export { PASSWORD_EXPIRED_MESSAGE, PASSWORD_RESET_MESSAGE } from './password-change-claims';
+
+/**
+ * The rejection of a sign-in that ended in the forced password change without a change (signed
+ * out, or refused by the backend): the session is gone and there is nothing more to report.
+ */
+export const SIGN_IN_ENDED = 'The sign-in ended before the password was changed';
 
 /** Signs the user in and out, and carries the password calls of the login screens. */
 @Injectable({ providedIn: 'root' })
@@ -47,9 +52,9 @@ export class AuthenticationService {
       await this.sessions.saveSession(this.createSession(request.username, result));
       await this.tokens.tokenRenewed();
       this.bus.onLogin();
-      const message = forcedPasswordChangeMessage(result);
+      const message = pendingPasswordChange(result.accessToken.data);
       if (message) {
-        await this.changePasswordDialog.open(message);
+        await this.changePassword(message, result.accessToken.token);
       }
       this.bus.toasterDismiss();
       return result;
@@ -57,6 +62,27 @@ export class AuthenticationService {
       this.abandonSignIn();
       throw failure;
     }
+  }
+
+  /**
+   * The stored token keeps its claim until it is renewed; once the dialog has changed the password
+   * the stored claims say so, so that the authentication guard lets this sign-in pass.
+   */
+  private async changePassword(message: string, token: string): Promise<void> {
+    if (!(await this.changePasswordDialog.open(message))) {
+      throw SIGN_IN_ENDED;
+    }
+    await this.sessions.updateSession((current) =>
+      current.accessToken?.token === token
+        ? {
+            ...current,
+            accessToken: {
+              ...current.accessToken,
+              data: withPasswordChanged(current.accessToken.data),
+            },
+          }
+        : null,
+    );
   }
 
   isAuthenticated(): Promise<AccessTokenResult> {
@@ -107,13 +133,4 @@ export class AuthenticationService {
     void this.sessions.clearSession();
     void this.logoutNavigation.navigateToLogout();
   }
-}
-
-// A claim counts as set unless it is missing, false, null, 0 or empty text.
-function forcedPasswordChangeMessage(result: AuthenticationResult): string | null {
-  const claims = result.accessToken.data;
-  if (claims.isPasswordExpired) {
-    return PASSWORD_EXPIRED_MESSAGE;
-  }
-  return claims.passwordShouldBeReseted ? PASSWORD_RESET_MESSAGE : null;
 }

@@ -8,11 +8,11 @@ const MIN_TIMER_DELAY_MS = 1000;
 
 /**
  * Seconds before expiry at which a token is renewed: 40, or half the lifetime of a token that
- * lives 80 seconds or less, so a short-lived token is still used before it is renewed again.
+ * lives 40 seconds or less, which would otherwise be due again the moment it arrives.
  */
 export function renewalMarginSec(expiresInSec: number | null | undefined): number {
   const lifetime = Number.isFinite(expiresInSec) ? Math.max(0, expiresInSec as number) : 0;
-  return Math.min(EXPIRE_OFFSET_SECOND, lifetime / 2);
+  return lifetime > EXPIRE_OFFSET_SECOND ? EXPIRE_OFFSET_SECOND : lifetime / 2;
 }
 
 /** The renewal timer's delay: clamped so it can neither fire in a tight loop nor overflow. */

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
 import type { PendoPayload } from './pendo-payload';
 
 /** The analytics agent's global entry point, as far as the application uses it. */
@@ -15,6 +16,11 @@ export interface PendoAgent {
 @Injectable({ providedIn: 'root' })
 export class PendoAgentService {
   private readonly window = inject(DOCUMENT).defaultView as (Window & { pendo?: unknown }) | null;
+
+  /** True when the build names a key, so an agent is meant to load; without one none ever does. */
+  isExpected(): boolean {
+    return !!environment.PENDO_LICENSE;
+  }
 
   getAgent(): PendoAgent | null {
     const agent = this.window?.pendo;

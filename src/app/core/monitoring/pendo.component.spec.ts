@@ -28,6 +28,7 @@ describe('PendoComponent', () => {
 
   let session: Session | null;
   let agent: PendoAgent | null;
+  let expected: boolean;
   let calls: [string, unknown][];
   let grants: string[];
   let native: boolean;
@@ -37,6 +38,7 @@ describe('PendoComponent', () => {
 
   beforeEach(() => {
     session = sessionOf(12345, 'acme');
+    expected = true;
     calls = [];
     agent = {
       initialize: (payload) => calls.push(['initialize', payload]),
@@ -70,7 +72,10 @@ describe('PendoComponent', () => {
           useValue: { getVersionInfo: async () => ({ appVersion: '0.0.12' }) },
         },
         { provide: NativePlatformService, useValue: { isNativePlatform: () => native } },
-        { provide: PendoAgentService, useValue: { getAgent: () => agent } },
+        {
+          provide: PendoAgentService,
+          useValue: { getAgent: () => agent, isExpected: () => expected },
+        },
       ],
     });
   });
@@ -153,6 +158,14 @@ describe('PendoComponent', () => {
     agent = present as PendoAgent | null;
     await start();
     expect(errors).toHaveBeenCalledWith(text);
+  });
+
+  it('stays silent without an agent when the build names no key, as none is meant to load', async () => {
+    agent = null;
+    expected = false;
+    await start();
+    expect(errors).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('drops an identification that started before another sign-in', async () => {

@@ -75,7 +75,8 @@ export class PendoComponent {
   private send(identify: boolean, payload: PendoPayload, { alias, badgeId }: PendoIdentity): void {
     const agent = this.pendoAgentService.getAgent();
     if (!agent) {
-      console.error('Pendo not found.');
+      // Without a key no agent is meant to load, and its absence is no fault.
+      if (this.pendoAgentService.isExpected()) console.error('Pendo not found.');
       return;
     }
     // Neither line carries the e-mail address or the badge id.

@@ -103,6 +103,8 @@ export class OverlayService {
   ): Promise<OverlayRef<R>> {
     const element = await this.popovers.create({
       ...config,
+      // The kit marks a popover aria-modal without a role, which assistive technology ignores.
+      htmlAttributes: { role: 'dialog', ...config.htmlAttributes },
       cssClass: ['tvl-popover', 'tvl-shadow', ...classList(config.cssClass)],
       component,
       componentProps: withoutKey(data, 'popover'),

@@ -20,6 +20,8 @@ describe('PermissionGuard', () => {
       providers: [
         provideRouter([
           { path: 'home', component: BlankComponent },
+          { path: 'login', component: BlankComponent },
+          { path: 'main/home', component: BlankComponent },
           { path: 'plain', canActivate: [PermissionGuard], component: BlankComponent },
           {
             path: 'open',
@@ -89,4 +91,36 @@ describe('PermissionGuard', () => {
       expect(router.url).toBe('/home');
     },
   );
+
+  it.each([
+    ['from the sign-in page (a return address)', '/login?returnUrl=%2Fpay'],
+    ['from the root address', '/'],
+  ])('refused %s, the user lands on Home', async (_case, from) => {
+    await router.navigateByUrl(from).catch(() => undefined);
+    await router.navigateByUrl('/pay');
+    expect(router.url).toBe('/main/home');
+  });
+});
+
+describe('PermissionGuard on the first navigation (an address typed or reloaded)', () => {
+  it('lands on Home after the warning', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'main/home', component: BlankComponent },
+          {
+            path: 'pay',
+            canActivate: [PermissionGuard],
+            data: { tokens: ['VIEW_PAY_STAB'] },
+            component: BlankComponent,
+          },
+        ]),
+        { provide: PermissionService, useValue: { checkRouteAccesible: async () => false } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+
+    await router.navigateByUrl('/pay');
+    expect(router.url).toBe('/main/home');
+  });
 });

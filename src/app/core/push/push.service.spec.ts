@@ -8,7 +8,7 @@ import type { ArrivedPush, PushRegistrationOutcome } from '../device/device-plat
 import { NativePlatformService } from '../device/native-platform.service';
 import { PushApiService } from './push-api.service';
 import type { PushRegistration } from './push-registration';
-import { PushService } from './push.service';
+import { PUSH_OUTCOME_WAIT_MS, PushService } from './push.service';
 import { MemorySessionStore } from '../../testing/memory-session-store';
 
 const NOT_PRODUCTION = 'Application not in production mode, push notification disabled';
@@ -225,6 +225,34 @@ describe('PushService', () => {
       registrationId: 'second-token',
       installationId: 'inst-2',
     });
+  });
+
+  it('a device outcome that never arrives counts as no registration after 30 s, and the next renewal runs', async () => {
+    vi.useFakeTimers();
+    try {
+      let call = 0;
+      outcome = () =>
+        call++ === 0
+          ? new Promise<PushRegistrationOutcome>(() => undefined)
+          : Promise.resolve({ registrationId: 'next-token', isError: false, message: '' });
+      await store.set(SESSION_STORAGE_KEY, session(1001));
+      TestBed.inject(PushService);
+      await vi.advanceTimersByTimeAsync(0);
+      await TestBed.inject(SessionService).saveSession(session(1002));
+      TestBed.inject(AppBusService).onLogin();
+      await vi.advanceTimersByTimeAsync(PUSH_OUTCOME_WAIT_MS - 1);
+      expect(steps).toEqual(['device']);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(steps).toEqual(['device', 'device', 'register']);
+      expect(stored()?.user.id).toBe(1002);
+      expect(stored()?.pushRegistration).toEqual({
+        registrationId: 'next-token',
+        installationId: 'inst-1',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -3,9 +3,24 @@ import type { Subscription } from 'rxjs';
 import { SessionService } from '../auth/session.service';
 import type { UserId } from '../auth/token-data';
 import { AppBusService } from '../bus/app-bus.service';
+import type { PushRegistrationOutcome } from '../device/device-platform';
 import { NativePlatformService } from '../device/native-platform.service';
 import { PushApiService } from './push-api.service';
 import { hasInstallation, type PushRegistration } from './push-registration';
+
+/**
+ * How long a renewal waits for the device's registration outcome. The phone plugin may fire
+ * neither its registration nor its error event, and a browser user may never answer the
+ * notification prompt; renewals run one after another, so an unbounded wait would hold every
+ * later one.
+ */
+export const PUSH_OUTCOME_WAIT_MS = 30_000;
+
+const NO_OUTCOME: PushRegistrationOutcome = {
+  registrationId: '',
+  isError: false,
+  message: 'no answer from the device in time',
+};
 
 /**
  * Keeps this installation registered for pushes with the backend: renewed at start (when a
@@ -58,7 +73,7 @@ export class PushService {
   async createPushSubscriptions(userId: UserId): Promise<void> {
     let registration: PushRegistration | null = null;
     try {
-      const outcome = await this.platform.createPushSubscriptions();
+      const outcome = await this.deviceOutcome();
       if (outcome.isError) {
         console.error(`error register push notifications ${outcome.message}`);
       } else if (!outcome.registrationId) {
@@ -70,6 +85,18 @@ export class PushService {
       console.error('error register push notifications');
     }
     await this.storeFor(userId, registration);
+  }
+
+  private async deviceOutcome(): Promise<PushRegistrationOutcome> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<PushRegistrationOutcome>(
+      (resolve) => (timer = setTimeout(resolve, PUSH_OUTCOME_WAIT_MS, NO_OUTCOME)),
+    );
+    try {
+      return await Promise.race([this.platform.createPushSubscriptions(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async renew(): Promise<void> {

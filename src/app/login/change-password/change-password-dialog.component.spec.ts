@@ -1,25 +1,32 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { PasswordApiService } from '../../core/auth/password/password-api.service';
-import type { UserPasswordSettings } from '../../core/auth/password/password-results';
+import type {
+  ResetPasswordResult,
+  UserPasswordSettings,
+} from '../../core/auth/password/password-results';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import { Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/settle';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
+import { PASSWORD_CHANGED_ROLE } from './password-changed-role';
 
 describe('ChangePasswordDialogComponent', () => {
   let policies: Deferred<UserPasswordSettings>[];
   let logout: ReturnType<typeof vi.fn>;
+  let changes: Deferred<ResetPasswordResult>[];
 
   beforeEach(() => {
     policies = [];
+    changes = [];
     logout = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         {
           provide: PasswordApiService,
           useValue: {
+            changePassword: vi.fn(() => changes.shift()!.promise),
             getPasswordPolicy: vi.fn(() => {
               const policy = new Deferred<UserPasswordSettings>();
               policies.push(policy);
@@ -28,8 +35,19 @@ describe('ChangePasswordDialogComponent', () => {
           },
         },
         { provide: AuthenticationService, useValue: { logout } },
-        { provide: ApplicationNotificationService, useValue: {} },
-        { provide: OverlayService, useValue: {} },
+        {
+          provide: ApplicationNotificationService,
+          useValue: { showInfoEvent: vi.fn(), showWarningEvent: vi.fn() },
+        },
+        {
+          provide: OverlayService,
+          useValue: {
+            createLoading: async () => ({
+              present: async () => undefined,
+              dismiss: async () => true,
+            }),
+          },
+        },
       ],
     });
   });
@@ -87,5 +105,35 @@ describe('ChangePasswordDialogComponent', () => {
 
     expect(logout).toHaveBeenCalledTimes(1);
     expect(view.button('Retry')).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused sign-in (401) signs out', 401, 1],
+    ['a server error keeps the sign-in for another try', 500, 0],
+  ])('a change that fails: %s', async (_case, status, signOuts) => {
+    const view = await open('m');
+    const change = new Deferred<ResetPasswordResult>();
+    changes.push(change);
+    view.fixture.debugElement
+      .query((d) => d.name === 'tvl-change-password')
+      .componentInstance.save();
+    change.reject({ status });
+    await view.settle();
+
+    expect(logout).toHaveBeenCalledTimes(signOuts);
+    expect(view.modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes as changed after a successful change', async () => {
+    const view = await open('m');
+    const change = new Deferred<ResetPasswordResult>();
+    changes.push(change);
+    view.fixture.debugElement
+      .query((d) => d.name === 'tvl-change-password')
+      .componentInstance.save();
+    change.resolve({ code: 6, message: 'Password changed' });
+    await view.settle();
+
+    expect(view.modal.dismiss).toHaveBeenCalledWith(undefined, PASSWORD_CHANGED_ROLE);
   });
 });

@@ -6,6 +6,7 @@ import { failureStatus } from '../../core/auth/failure-status';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { OverlayHandle } from '../../core/overlay/overlay.service';
 import { ChangePasswordComponent } from './change-password.component';
+import { PASSWORD_CHANGED_ROLE } from './password-changed-role';
 
 /**
  * The forced password change after a sign-in with an expired or reset password. It has no close
@@ -33,7 +34,14 @@ export class ChangePasswordDialogComponent {
   protected readonly policyUnavailable = signal(false);
 
   protected passwordChanged(_changed: boolean): void {
-    void this.modal?.dismiss();
+    void this.modal?.dismiss(undefined, PASSWORD_CHANGED_ROLE);
+  }
+
+  protected onChangeFailed(failure: unknown): void {
+    if (failureStatus(failure) === ApiStatusCode.unauthorized) {
+      // The login route is already open, so the refusal leads nowhere by itself: end the sign-in.
+      void this.signOut();
+    }
   }
 
   protected onPolicyFailed(failure: unknown): void {

@@ -7,6 +7,7 @@ import { Deferred } from '../../testing/deferred';
 import { settle } from '../../testing/settle';
 import { ChangePasswordDialogComponent } from './change-password-dialog.component';
 import { ChangePasswordDialogService } from './change-password-dialog.service';
+import { PASSWORD_CHANGED_ROLE } from './password-changed-role';
 
 describe('ChangePasswordDialogService', () => {
   let closed: Deferred<OverlayDismissal>;
@@ -55,6 +56,17 @@ describe('ChangePasswordDialogService', () => {
     await dialog.open;
   });
 
+  it.each([
+    ['a successful change', PASSWORD_CHANGED_ROLE, true],
+    ['any other close', undefined, false],
+  ])('tells whether the password was changed: %s', async (_case, role, changed) => {
+    const open = service.open('m');
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
+    closed.resolve({ role });
+
+    expect(await open).toBe(changed);
+  });
+
   it('closes when the user is signed out, but not for a sign-out of an earlier sign-in', async () => {
     bus.onLogout();
     const dialog = await opened();
@@ -66,11 +78,9 @@ describe('ChangePasswordDialogService', () => {
   });
 
   it('closes when a refused request leads to the login route', async () => {
-    const dialog = await opened();
-    await TestBed.inject(Router).navigateByUrl('/main/home');
-    expect(dismiss).not.toHaveBeenCalled();
-
     await TestBed.inject(Router).navigateByUrl('/login');
+    const dialog = await opened();
+    await TestBed.inject(Router).navigateByUrl('/login?returnUrl=%2Fmain%2Fhome');
     await dialog.open;
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { filter, merge } from 'rxjs';
 import { AppBusService } from '../../core/bus/app-bus.service';
 import type { ChangePasswordDialog } from '../../core/auth/change-password-dialog';
 import { OverlayService } from '../../core/overlay/overlay.service';
+import { PASSWORD_CHANGED_ROLE } from './password-changed-role';
 
 const LOGIN_PATH = /^\/login(?:[/?#]|$)/;
 
@@ -14,7 +15,7 @@ export class ChangePasswordDialogService implements ChangePasswordDialog {
   private readonly bus = inject(AppBusService);
   private readonly router = inject(Router);
 
-  async open(message: string): Promise<void> {
+  async open(message: string): Promise<boolean> {
     // Loaded on first use: most sign-ins never need it.
     const { ChangePasswordDialogComponent } = await import('./change-password-dialog.component');
     const dialog = await this.overlays.openModal(
@@ -34,7 +35,8 @@ export class ChangePasswordDialogService implements ChangePasswordDialog {
     ).subscribe(() => void dialog.dismiss());
     listening = true;
     try {
-      await dialog.dismissed;
+      const { role } = await dialog.dismissed;
+      return role === PASSWORD_CHANGED_ROLE;
     } finally {
       signedOut.unsubscribe();
     }

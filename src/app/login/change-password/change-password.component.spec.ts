@@ -25,12 +25,14 @@ const POLICY: UserPasswordSettings = {
     [hasModeToggler]="toggler()"
     (passwordChanged)="changed.push($event)"
     (policyFailed)="failures.push($event)"
+    (changeFailed)="changeFailures.push($event)"
   />`,
 })
 class HostComponent {
   readonly toggler = signal(false);
   readonly changed: boolean[] = [];
   readonly failures: unknown[] = [];
+  readonly changeFailures: unknown[] = [];
 }
 
 describe('ChangePasswordComponent', () => {
@@ -242,6 +244,29 @@ describe('ChangePasswordComponent', () => {
     expect(notices.showInfoEvent).not.toHaveBeenCalled();
     expect(notices.showWarningEvent).not.toHaveBeenCalled();
     expect(view.field('newPasswordField')?.value).toBe('Abcdefg!');
+    expect(view.host.changeFailures).toEqual([{ status: 500 }]);
+  });
+
+  it.each([
+    ['the forced dialog', false],
+    ['the profile card', true],
+  ])('in %s, presses while a change runs send nothing more', async (_case, toggler) => {
+    const view = await render(toggler);
+    await view.loadPolicy();
+    if (toggler) {
+      view.button('Edit')!.click();
+      await view.settle();
+    }
+    await view.fill();
+    await view.save();
+    await view.save();
+    expect(api.changePassword).toHaveBeenCalledTimes(1);
+    expect(view.button('Save')?.disabled).toBe(true);
+
+    changes[0].resolve({ code: 5, message: 'The current password is wrong.' });
+    await view.settle();
+    await view.save();
+    expect(api.changePassword).toHaveBeenCalledTimes(2);
   });
 
   it('reports a policy that cannot be loaded, and never lets an entry comply without it', async () => {

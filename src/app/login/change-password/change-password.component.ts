@@ -58,6 +58,8 @@ export class ChangePasswordComponent implements OnInit {
   readonly passwordChanged = output<boolean>();
   /** The policy could not be loaded; the form cannot comply until `loadPolicy()` succeeds. */
   readonly policyFailed = output<unknown>();
+  /** A change request failed (the REST client has reported it); the entries stay. */
+  readonly changeFailed = output<unknown>();
 
   private readonly passwordApiService = inject(PasswordApiService);
   private readonly applicationNotificationService = inject(ApplicationNotificationService);
@@ -76,6 +78,8 @@ export class ChangePasswordComponent implements OnInit {
   });
   protected readonly isNewPasswordValid = signal(false);
   protected readonly m_isEditMode = signal(false);
+  /** A change request is on its way; further presses are ignored until it has answered. */
+  protected readonly isSaving = signal(false);
   protected readonly isEditMode = computed(() => this.m_isEditMode() || !this.hasModeToggler());
   /** The answer to the last change request. */
   result: ResetPasswordResult | null = null;
@@ -145,19 +149,33 @@ export class ChangePasswordComponent implements OnInit {
   }
 
   async save(): Promise<void> {
-    let result: ResetPasswordResult;
+    // A second change with the same entries would be refused: the first already changed it.
+    if (this.isSaving()) {
+      return;
+    }
+    this.isSaving.set(true);
+    let outcome: { result: ResetPasswordResult } | { failure: unknown };
     try {
       await this.loadingService.show();
-      result = await this.passwordApiService.changePassword(
-        this.currentPassword() ?? '',
-        this.newPassword() ?? '',
-      );
-    } catch {
-      // The REST client has reported the failure; the entries stay for another try.
-      return;
+      outcome = {
+        result: await this.passwordApiService.changePassword(
+          this.currentPassword() ?? '',
+          this.newPassword() ?? '',
+        ),
+      };
+    } catch (failure) {
+      outcome = { failure };
     } finally {
+      this.isSaving.set(false);
       await this.loadingService.hide();
     }
+    // Reported once the overlay is down: a listener may close the screen around the form.
+    if ('failure' in outcome) {
+      // The REST client has reported the failure; the entries stay for another try.
+      this.changeFailed.emit(outcome.failure);
+      return;
+    }
+    const result = outcome.result;
     this.result = result;
     const notice = { title: TITLE, message: result.message };
     if (result.code === ResetPasswordResultCode.PasswordChanged) {

@@ -29,7 +29,7 @@ import {
 } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { ApiStatusCode } from '../../core/api/api-response';
-import { AuthenticationService } from '../../core/auth/authentication.service';
+import { AuthenticationService, SIGN_IN_ENDED } from '../../core/auth/authentication.service';
 import type { AuthenticationRequest } from '../../core/auth/authentication-request';
 import { type AuthenticationResult, AuthStatusCode } from '../../core/auth/authentication-result';
 import { failureStatus } from '../../core/auth/failure-status';
@@ -197,6 +197,10 @@ export class LoginFormComponent implements OnInit {
 
   private onAuthenticationFailed(failure: unknown): void {
     this.isLoading.set(false);
+    if (failure === SIGN_IN_ENDED) {
+      // Ended in the password-change dialog, by a sign-out or a refusal: the form is simply free.
+      return;
+    }
     switch (failureStatus(failure)) {
       case ApiStatusCode.unauthorized:
         this.isInvalidCredentials.set(true);

@@ -78,7 +78,23 @@ describe('ResetPasswordComponent', () => {
   });
 
   it.each([
-    ['without any link values', '', '@default', ['', '', 'default']],
+    ['without any link values', ''],
+    ['without the token', '?username=12345&alias=acme'],
+    ['with an empty token', '?token=&username=12345&alias=acme'],
+  ])(
+    '%s says the link is incomplete and offers "Forgot Password?", with no form',
+    async (_c, q) => {
+      const view = await open(q);
+
+      expect(view.text()).toContain('This reset link is incomplete.');
+      const forgot = view.element.querySelector('a.tvl-login-link');
+      expect(forgot?.textContent?.trim()).toBe('Forgot Password?');
+      expect(forgot?.getAttribute('href')).toBe('/login/forgot-password');
+      expect(view.element.querySelector('form')).toBeNull();
+    },
+  );
+
+  it.each([
     ['without the alias', '?token=t&username=12345', '12345@default', ['t', '12345', 'default']],
     [
       'with an empty alias',

@@ -10,8 +10,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute, type ParamMap, Router } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular';
+import { ActivatedRoute, type ParamMap, Router, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRouterLinkWithHref,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
@@ -48,6 +55,8 @@ interface ResetViewState extends Omit<ResetPasswordState, 'error'> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
+    RouterLink,
+    IonRouterLinkWithHref,
     IonContent,
     IonIcon,
     IonButton,
@@ -70,6 +79,8 @@ export class ResetPasswordComponent implements OnInit {
   private readonly m_username = signal('');
   private readonly m_alias = signal<string>(AuthConfig.defaultAlias);
 
+  /** Without the link's token no reset can succeed, so no form is offered. */
+  protected readonly hasToken = computed(() => this.m_token() !== '');
   protected readonly username = this.m_username.asReadonly();
   protected readonly alias = this.m_alias.asReadonly();
   protected readonly fullUsername = computed(

@@ -49,10 +49,13 @@ describe('HomeComponent', () => {
     return { fixture, text };
   }
 
-  it('signs out, then opens the login page without a return address', async () => {
+  it('the Logout button signs out, then opens the login page without a return address', async () => {
     const { fixture } = await render();
-    await fixture.componentInstance.logout();
-    expect(log).toEqual(['logout', 'to login undefined']);
+    const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+      (b) => b.textContent?.trim() === 'Logout',
+    ) as HTMLElement;
+    button.click();
+    await vi.waitFor(() => expect(log).toEqual(['logout', 'to login undefined']));
   });
 
   it('shows the device location, and keeps it when a later request fails', async () => {

@@ -12,6 +12,7 @@ import { MenuComponent } from './menu.component';
 import { settle } from '../../testing/settle';
 
 describe('MenuComponent', () => {
+  let signedOut: () => void;
   let fixture: ComponentFixture<MenuComponent>;
   let granted: string[] | null;
   let resolved: Subject<void>;
@@ -45,7 +46,17 @@ describe('MenuComponent', () => {
           provide: LoadingService,
           useValue: { show: async () => log.push('show'), hide: async () => log.push('hide') },
         },
-        { provide: AuthenticationService, useValue: { logout: async () => log.push('logout') } },
+        {
+          provide: AuthenticationService,
+          useValue: {
+            logout: () => {
+              log.push('logout');
+              return new Promise<void>(
+                (done) => (signedOut = () => (log.push('signed out'), done())),
+              );
+            },
+          },
+        },
         {
           provide: BenAdminService,
           useValue: {
@@ -108,9 +119,17 @@ describe('MenuComponent', () => {
     expect(selected()).toEqual([]);
   });
 
-  it('signs out under the loading overlay', async () => {
-    await fixture.componentInstance.logout();
-    expect(log).toEqual(['show', 'logout', 'hide']);
+  it('the Logout line signs out under the loading overlay', async () => {
+    const line = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find(
+      (item) => item.querySelector('ion-label')?.textContent === 'Logout',
+    ) as HTMLElement;
+    line.click();
+    await settle();
+    expect(log).toEqual(['show', 'logout']);
+
+    signedOut();
+    await settle();
+    expect(log).toEqual(['show', 'logout', 'signed out', 'hide']);
   });
 
   it.each([

@@ -71,12 +71,21 @@ describe('EmployeeImagesService', () => {
   describe('thumbnails', () => {
     it('gathers ten views asking within the window into one call, in the order asked', async () => {
       const asked = Array.from({ length: 10 }, (_, i) => i + 1);
-      const answers = asked.map((id) => {
-        void vi.advanceTimersByTimeAsync(20);
-        return service.getEmployeeThumbnail(id);
-      });
-      await vi.advanceTimersByTimeAsync(THUMBNAIL_BATCH_MS);
+      const answers: Promise<EmployeePhoto>[] = [];
+      // One ask every 29 ms: the last comes 261 ms after the first, inside the window.
+      for (const id of asked) {
+        answers.push(service.getEmployeeThumbnail(id));
+        await vi.advanceTimersByTimeAsync(29);
+      }
+      expect(thumbnails.calls).toHaveLength(0);
+      // The window runs from the first ask, not from the last one.
+      await vi.advanceTimersByTimeAsync(THUMBNAIL_BATCH_MS - 290);
       expect(thumbnails.calls.map((call) => call.args[0])).toEqual([asked]);
+      const late = service.getEmployeeThumbnail(11);
+      await vi.advanceTimersByTimeAsync(THUMBNAIL_BATCH_MS);
+      expect(thumbnails.calls.map((call) => call.args[0])).toEqual([asked, [11]]);
+      thumbnails.calls[1].resolve([photoOf(11)]);
+      await late;
 
       thumbnails.calls[0].resolve(asked.map((id) => photoOf(id)));
       expect((await Promise.all(answers)).map((photo) => photo.employeeId)).toEqual(asked);
@@ -220,6 +229,37 @@ describe('EmployeeImagesService', () => {
   });
 
   describe('saving', () => {
+    it('wins over a load that started before it: the older answer is neither kept nor shown', async () => {
+      const announced: EmployeePhoto[] = [];
+      service.photoChanged$.subscribe((photo) => announced.push(photo));
+      const loading = service.getEmployeePhoto();
+      const saving = service.setEmployeePhoto(photoOf(undefined));
+      await vi.advanceTimersByTimeAsync(0);
+      save.calls[0].resolve(photoOf(5001, 'data:image/png;base64,NEW='));
+      await saving;
+
+      own.calls[0].resolve(photoOf(5001, 'data:image/png;base64,OLD='));
+      expect((await loading).photo).toBe('data:image/png;base64,NEW=');
+      expect(service.cachedPhoto?.photo).toBe('data:image/png;base64,NEW=');
+      expect((await service.getEmployeePhoto()).photo).toBe('data:image/png;base64,NEW=');
+      expect(announced.map((photo) => photo.photo)).toEqual(['data:image/png;base64,NEW=']);
+    });
+
+    it('wins over the reload after a sign-in that was still on its way', async () => {
+      const announced: EmployeePhoto[] = [];
+      service.photoChanged$.subscribe((photo) => announced.push(photo));
+      bus.onLogin();
+      const saving = service.setEmployeePhoto(photoOf(undefined));
+      await vi.advanceTimersByTimeAsync(0);
+      save.calls[0].resolve(photoOf(5001, 'data:image/png;base64,NEW='));
+      await saving;
+
+      own.calls[0].resolve(photoOf(5001, 'data:image/png;base64,OLD='));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(announced.map((photo) => photo.photo)).toEqual(['data:image/png;base64,NEW=']);
+      expect(service.cachedPhoto?.photo).toBe('data:image/png;base64,NEW=');
+    });
+
     it('shows the overlay, saves, caches and announces the saved photo, then hides the overlay', async () => {
       const announced: EmployeePhoto[] = [];
       service.photoChanged$.subscribe((photo) => announced.push(photo));

@@ -54,6 +54,9 @@ export class EmployeeImagesService {
   private openBatch: ThumbnailBatch | null = null;
   /** The own-photo request in flight, shared by every caller that asks meanwhile. */
   private photoLoad: Promise<EmployeePhoto> | null = null;
+  /** Counts successful saves: a load that started before one answers with what was there before. */
+  private saves = 0;
+
   constructor() {
     // The epoch moves first, so what was asked for the previous user is forgotten before the
     // reload for the new one starts.
@@ -66,6 +69,7 @@ export class EmployeeImagesService {
       return this.cachedPhoto;
     }
     const epoch = this.epoch.current();
+    const saves = this.saves;
     const load = (this.photoLoad ??= this.imageApi.getEmployeePhoto());
     load.then(
       () => this.forgetLoad(load),
@@ -75,6 +79,10 @@ export class EmployeeImagesService {
     if (!this.epoch.isCurrent(epoch)) {
       // Asked for the previous user: answer with the photo of the one signed in now.
       return this.getEmployeePhoto();
+    }
+    if (saves !== this.saves && this.cachedPhoto) {
+      // A save answered meanwhile: the saved photo wins over this older answer.
+      return this.cachedPhoto;
     }
     this.cachedPhoto = photo;
     return photo;
@@ -90,6 +98,8 @@ export class EmployeeImagesService {
       await this.loading.hide();
     }
     if (this.epoch.isCurrent(epoch)) {
+      this.saves += 1;
+      this.photoLoad = null;
       this.cachedPhoto = saved;
       this.photoChanged.next(saved);
     }
@@ -149,9 +159,11 @@ export class EmployeeImagesService {
 
   private reloadOwnPhoto(): void {
     const epoch = this.epoch.current();
+    const saves = this.saves;
     this.getEmployeePhoto().then(
       (photo) => {
-        if (this.epoch.isCurrent(epoch)) {
+        // A save during the reload has announced its photo already.
+        if (this.epoch.isCurrent(epoch) && saves === this.saves) {
           this.photoChanged.next(photo);
         }
       },

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, defer, filter, from, fromEvent, map, switchMap } from 'rxjs';
 
 /** Platform facts from the UI kit and the phone bridge; the real one, over Ionic and Capacitor. */
 @Injectable({ providedIn: 'root' })
 export class DevicePlatformInfo {
   private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
 
   platforms(): string[] {
     return this.platform.platforms();
@@ -22,11 +23,19 @@ export class DevicePlatformInfo {
 
   /**
    * The phone shells report the return to the foreground through the app plugin (Capacitor fires
-   * no document event for it); in a browser the UI kit relays the document's "resume" event.
+   * no document event for it). A browser has no "resume" at all (the UI kit's event never fires
+   * there): the page becoming visible again is the installed web app's return to the foreground.
    */
   readonly resume$: Observable<void> = defer(() =>
-    this.hasNativeBridge() ? nativeResume() : this.platform.resume.asObservable(),
+    this.hasNativeBridge() ? nativeResume() : this.pageShownAgain(),
   );
+
+  private pageShownAgain(): Observable<void> {
+    return fromEvent(this.document, 'visibilitychange').pipe(
+      filter(() => this.document.visibilityState === 'visible'),
+      map(() => undefined),
+    );
+  }
 }
 
 function nativeResume(): Observable<void> {

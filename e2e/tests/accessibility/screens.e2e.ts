@@ -1,0 +1,102 @@
+import { expectAccessible as expectAccessibleNow } from '../../support/a11y';
+import { expect, test, type Page } from '../../support/fixture';
+import { loginPage, termsPopover } from '../login/login-page';
+import { navigateInApp, openMenu, signIn } from '../shell/shell-page';
+
+/** Checked once the overlays have finished entering: half-faded colours are no finding. */
+async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // A spinner turns for ever; only entering and leaving overlays end.
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
+  await expectAccessibleNow(page);
+}
+
+// Every screen that exists, as it first shows, with no serious or critical finding.
+test.describe('accessibility of the screens', () => {
+  test('login, forgot password, reset password', async ({ page }) => {
+    await page.goto('/login');
+    await expect(loginPage(page).loginButton).toBeVisible();
+    await expectAccessible(page);
+    // Reached by the keyboard, Login shows a clear ring, not only a faint lightening.
+    const login = loginPage(page);
+    await login.userName.fill('12345');
+    await login.company.fill('acme');
+    await login.password.fill('Welcome1!');
+    await page.getByRole('link', { name: 'Forgot Password?' }).focus();
+    await page.keyboard.press('Tab');
+    const ring = await page.locator('ion-button.tvl-login-button').evaluate((button) => {
+      const native = button.shadowRoot!.querySelector('.button-native')!;
+      const style = getComputedStyle(native);
+      return [button.classList.contains('ion-focused'), style.outlineStyle, style.outlineWidth];
+    });
+    expect(ring).toEqual([true, 'solid', '3px']);
+
+    await page.goto('/login/forgot-password');
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.goto('/login/reset-password?token=t&username=12345&alias=acme');
+    await expect(page.getByPlaceholder('New Password', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.goto('/login/reset-password');
+    await expect(page.getByText('This reset link is incomplete.')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the forced change-password dialog', async ({ page, fixture }) => {
+    await fixture.scenario({
+      auth: { statusCode: 'passwordExpired', claims: { password_expired: true } },
+    });
+    await page.goto('/login');
+    await loginPage(page).signIn();
+    await expect(page.locator('.change-password-rule').first()).toHaveText(
+      'Minimum length 8 characters',
+    );
+    await expectAccessible(page);
+  });
+
+  test('the terms', async ({ page, fixture }) => {
+    await fixture.scenario({ agreement: { accepted: false } });
+    await page.goto('/login');
+    await loginPage(page).signIn();
+    const terms = termsPopover(page);
+    await expect(terms.accept).toBeVisible();
+    await expectAccessible(page);
+    await terms.agree.click();
+    await expect(terms.accept).toBeEnabled();
+    await expectAccessible(page);
+  });
+
+  test('the shell: home, menu, favourites, version, access restricted', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page);
+    await expect(page.locator('tvl-main')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+
+    await openMenu(page);
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+
+    await navigateInApp(page, '/main/favoritesConfig');
+    await expect(page.locator('tvl-favorites ion-reorder').first()).toBeAttached();
+    await expectAccessible(page);
+
+    await page.keyboard.press('Control+Alt+KeyI');
+    await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await fixture.scenario({ auth: { permissions: { 1001: [] } } });
+    await page.goto('/main/paystub');
+    const notice = page.locator('ion-modal', { hasText: 'Insufficient Access Rights.' });
+    await expect(notice.getByRole('button', { name: 'Ok' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
