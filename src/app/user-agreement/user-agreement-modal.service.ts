@@ -3,7 +3,6 @@ import type { Subscription } from 'rxjs';
 import { ApiStatusCode } from '../core/api/api-response';
 import { failureStatus } from '../core/auth/failure-status';
 import { OverlayService } from '../core/overlay/overlay.service';
-import { UserAgreementComponent } from './user-agreement.component';
 import type { UserAgreementMode } from './user-agreement-mode';
 import { UserAgreementService } from './user-agreement.service';
 
@@ -56,8 +55,10 @@ export class UserAgreementModalService {
     return this.agreementService.subscribeToDeclineAgreement(handler);
   }
 
-  // Only the popover's own buttons close it.
+  // Only the popover's own buttons close it. The terms screens load with their first showing:
+  // most sign-ins find the terms accepted.
   private async open(mode: UserAgreementMode): Promise<void> {
+    const { UserAgreementComponent } = await import('./user-agreement.component');
     await this.overlays.openPopover(
       UserAgreementComponent,
       { mode },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER } from 'rxjs';
 import { RecaptchaLoaderService } from 'ng-recaptcha-2';
 import { AuthenticationService } from '../../core/auth/authentication.service';

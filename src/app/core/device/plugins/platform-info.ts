@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /** Platform facts from the UI kit and the phone bridge; the real one, over Ionic and Capacitor. */
