@@ -81,9 +81,11 @@ export class OverlayService {
     import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
   );
 
+  // Only a controller provided beside this facade is taken as it is: one of an ancestor (the
+  // root's, when the root has its own) would build the overlay with the ancestor's services.
   private scoped<T>(controller: Type<T>): T {
     return (
-      this.injector.get(controller, null) ??
+      this.injector.get(controller, null, { self: true }) ??
       createEnvironmentInjector([controller], this.environment).get(controller)
     );
   }

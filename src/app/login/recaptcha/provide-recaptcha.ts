@@ -13,7 +13,6 @@ export function provideRecaptcha(): Provider[] {
 }
 
 /** The loader is given only the nonce; the widget's own defaults hold for everything else. */
-
 export function recaptchaLoaderOptions(nonce: string): RecaptchaLoaderOptions {
   return { onBeforeLoad: (url) => (nonce ? { url, nonce } : { url }) };
 }
