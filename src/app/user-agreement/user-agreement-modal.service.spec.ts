@@ -8,6 +8,10 @@ import { UserAgreementModalService } from './user-agreement-modal.service';
 import { UserAgreementService } from './user-agreement.service';
 
 describe('UserAgreementModalService', () => {
+  // The service loads the terms screens on first use; loaded once here, that import settles as fast in
+  // the first test as in the others.
+  beforeAll(() => import('./user-agreement.component'));
+
   let api: FakeUserAgreementApi;
   let openPopover: ReturnType<typeof vi.fn>;
   let modal: UserAgreementModalService;
@@ -28,6 +32,11 @@ describe('UserAgreementModalService', () => {
     agreement = TestBed.inject(UserAgreementService);
   });
 
+  /** Lets the on-demand import of the terms screens settle, besides pending callbacks. */
+  const settle = async () => {
+    await new Promise((done) => setTimeout(done));
+    await flush();
+  };
   const modes = () => openPopover.mock.calls.map((call) => (call[1] as { mode: string }).mode);
 
   describe('validateAndShowUserAgreementConfirm', () => {
@@ -51,6 +60,7 @@ describe('UserAgreementModalService', () => {
       const result = modal.validateAndShowUserAgreementConfirm();
       api.statusCalls[0].resolve({ isAccepted: false, documentId: 'd' });
       await result;
+      await settle();
 
       expect(openPopover).toHaveBeenCalledWith(
         UserAgreementComponent,
