@@ -13,13 +13,13 @@ export class UserAgreementModalService {
   private readonly overlays = inject(OverlayService);
 
   /**
-   * Loads the status and opens the popover when the terms wait for acceptance, or in its error
-   * form when the status cannot be loaded (a 401 excepted: the REST client is already on its
+   * Gets the status of this sign-in and opens the popover when the terms wait for acceptance, or
+   * in its error form when the status cannot be loaded (a 401 excepted: the REST client is already on its
    * way to the login screen). Resolves with whether a popover was opened; never rejects.
    */
   async validateAndShowUserAgreementConfirm(): Promise<boolean> {
     try {
-      const status = await this.agreementService.getStatusOfUserAgreement();
+      const status = await this.agreementService.getStatusForCheck();
       if (status.isAccepted) {
         return false;
       }
