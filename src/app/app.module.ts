@@ -18,6 +18,7 @@ import { RouterExtensionService } from './core/navigation/router-extension.servi
 import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
 import { provideIonicKit } from './core/overlay/provide-ionic-kit';
+import { provideWorkerRegistration } from './core/startup/provide-worker-registration';
 import { provideSharedUi } from './components/shared-ui.providers';
 import { provideChangePasswordDialog } from './login/change-password/provide-change-password-dialog';
 
@@ -38,6 +39,7 @@ import { provideChangePasswordDialog } from './login/change-password/provide-cha
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicKit({ mode: 'md', navAnimation: slideNavAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideWorkerRegistration(appConfig.pushConfig.workerName),
   ],
   bootstrap: [RootComponent],
 })
@@ -46,8 +48,8 @@ export class AppModule {
     // The services that must exist from the start, in the order each needs the one before:
     // the session and the REST road, then the permission list (loaded for a stored session),
     // then the push registration with the device layer, loaded for a stored session or at the
-    // first sign-in. The worker itself is registered by the start code in production builds.
-    // The history follower comes first of all, so that it sees the first navigation.
+    // first sign-in. The history follower comes first of all, so that it sees the first
+    // navigation.
     inject(RouterExtensionService);
     inject(SessionService);
     inject(ApiService);
