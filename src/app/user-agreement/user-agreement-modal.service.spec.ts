@@ -8,8 +8,8 @@ import { UserAgreementModalService } from './user-agreement-modal.service';
 import { UserAgreementService } from './user-agreement.service';
 
 describe('UserAgreementModalService', () => {
-  // The service loads the terms screens on first use; loaded once here, that import settles as fast in
-  // the first test as in the others.
+  // The service loads the terms screens on first use; loaded once here, that import settles as
+  // fast in the first test as in the others.
   beforeAll(() => import('./user-agreement.component'));
 
   let api: FakeUserAgreementApi;
@@ -32,10 +32,10 @@ describe('UserAgreementModalService', () => {
     agreement = TestBed.inject(UserAgreementService);
   });
 
-  /** Lets the on-demand import of the terms screens settle, besides pending callbacks. */
-  const settle = async () => {
+  /** Lets the on-demand import of the terms screens finish, besides pending callbacks. */
+  const afterImport = async () => {
     await new Promise((done) => setTimeout(done));
-    await flush();
+    await settle();
   };
   const modes = () => openPopover.mock.calls.map((call) => (call[1] as { mode: string }).mode);
 
@@ -52,7 +52,7 @@ describe('UserAgreementModalService', () => {
       else api.statusCalls[0].reject(answer.failure);
 
       await expect(result).resolves.toBe(opened);
-      await settle();
+      await afterImport();
       expect(modes()).toEqual(expectedModes);
     });
 
@@ -60,7 +60,7 @@ describe('UserAgreementModalService', () => {
       const result = modal.validateAndShowUserAgreementConfirm();
       api.statusCalls[0].resolve({ isAccepted: false, documentId: 'd' });
       await result;
-      await settle();
+      await afterImport();
 
       expect(openPopover).toHaveBeenCalledWith(
         UserAgreementComponent,
@@ -73,7 +73,7 @@ describe('UserAgreementModalService', () => {
   describe('showUserAgreementInfo', () => {
     it('opens the read-only view at once and loads the status meanwhile', async () => {
       const shown = modal.showUserAgreementInfo();
-      await settle();
+      await afterImport();
 
       expect(modes()).toEqual(['info']);
       expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
@@ -91,12 +91,12 @@ describe('UserAgreementModalService', () => {
 
       const shown = modal.showUserAgreementInfo();
       api.statusCalls[0].reject({ status: 500 });
-      await settle();
+      await afterImport();
       expect(errors).toEqual([]);
 
       popoverUp();
       await shown;
-      await settle();
+      await afterImport();
       expect(errors).toEqual(['error']);
     });
   });
