@@ -2,7 +2,7 @@
 // Without TVL_API the app calls the origin it was served from: the fixture backend serves the
 // app itself, so one build works on every fixture port. Keys default to empty.
 // Key values are written into the bundle (the browser needs them) but never printed here.
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +24,9 @@ const settings = {
   RECAPTCHA_NONCE: env.TVL_RECAPTCHA_NONCE ?? '',
 };
 
+// The version is fixed at build time; bundling package.json for it would ship the whole manifest.
+const { version } = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8'));
+
 const file = resolve(root, 'src/environments/environment.ts');
 mkdirSync(dirname(file), { recursive: true });
 writeFileSync(
@@ -33,7 +36,8 @@ writeFileSync(
     `export const environment: Environment = ${JSON.stringify(settings, null, 2)};\n`.replace(
       JSON.stringify(SERVING_ORIGIN),
       'globalThis.location.origin',
-    ),
+    ) +
+    `\nexport const appVersion = ${JSON.stringify(version)};\n`,
 );
 console.log(
   `environment: API=${settings.API} ENV=${settings.ENV} production=${settings.production}`,

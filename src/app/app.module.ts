@@ -2,8 +2,7 @@ import { ErrorHandler, NgModule, inject, provideZonelessChangeDetection } from '
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { appRoutes } from './app.routes';
 import { appConfig } from './core/config/app-config';
 import { CoreModule } from './core/core.module';
@@ -12,13 +11,14 @@ import { ApiService } from './core/api/api.service';
 import { AuthApiService } from './core/api/auth-api.service';
 import { AuthenticationTokenService } from './core/auth/authentication-token.service';
 import { SessionService } from './core/auth/session.service';
-import { NativePlatformService } from './core/device/native-platform.service';
 import { PermissionService } from './core/permissions/permission.service';
-import { PushService } from './core/push/push.service';
+import { PushStart } from './core/push/push-start';
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { RouterExtensionService } from './core/navigation/router-extension.service';
 import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
+import { provideIonicKit } from './core/overlay/provide-ionic-kit';
+import { provideWorkerRegistration } from './core/startup/provide-worker-registration';
 import { provideSharedUi } from './components/shared-ui.providers';
 import { provideChangePasswordDialog } from './login/change-password/provide-change-password-dialog';
 
@@ -37,9 +37,9 @@ import { provideChangePasswordDialog } from './login/change-password/provide-cha
     provideChangePasswordDialog(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular({ mode: 'md', navAnimation: slideNavAnimation }),
+    provideIonicKit({ mode: 'md', navAnimation: slideNavAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideServiceWorker(appConfig.pushConfig.workerName, { enabled: true }),
+    provideWorkerRegistration(appConfig.pushConfig.workerName),
   ],
   bootstrap: [RootComponent],
 })
@@ -47,15 +47,15 @@ export class AppModule {
   constructor() {
     // The services that must exist from the start, in the order each needs the one before:
     // the session and the REST road, then the permission list (loaded for a stored session),
-    // then the device layer and the push registration (renewed for a stored session). The
-    // history follower comes first of all, so that it sees the first navigation.
+    // then the push registration with the device layer, loaded for a stored session or at the
+    // first sign-in. The history follower comes first of all, so that it sees the first
+    // navigation.
     inject(RouterExtensionService);
     inject(SessionService);
     inject(ApiService);
     inject(AuthenticationTokenService);
     inject(AuthApiService);
     inject(PermissionService);
-    inject(NativePlatformService);
-    inject(PushService);
+    inject(PushStart).start();
   }
 }

@@ -1,13 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { reachAppServices, waitForServices } from '../../support/app-services';
 import { expect, test } from '../../support/fixture';
+import { signIn } from '../shell/shell-page';
 
 // The device layer as the browser build meets it in a real Chromium, driven through the app's own
 // root services (see `reachAppServices`).
 test.describe('device layer in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await reachAppServices(page);
-    await page.goto('/login');
+    // The device layer arrives with the first sign-in (or at start with a stored session).
+    await signIn(page);
     await waitForServices(page, 'NativePlatformService', 'AppBusService');
   });
 

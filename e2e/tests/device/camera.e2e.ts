@@ -1,6 +1,7 @@
 import { findChromium } from '../../support/chromium';
 import { reachAppServices, waitForServices } from '../../support/app-services';
 import { expect, test } from '../../support/fixture';
+import { signIn } from '../shell/shell-page';
 
 // Chromium's fake camera, allowed without a prompt.
 test.use({
@@ -30,7 +31,8 @@ test.describe('camera in the browser', () => {
         return stream;
       };
     });
-    await page.goto('/login');
+    // The device layer arrives with the first sign-in (or at start with a stored session).
+    await signIn(page);
     await waitForServices(page, 'NativePlatformService');
   });
 

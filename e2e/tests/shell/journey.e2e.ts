@@ -58,12 +58,9 @@ test.describe('the road through the shell', () => {
         'POST /api/v1/logout',
       ]),
     );
-    // Read twice by design: the terms status by the login page and by the shell, the versions
-    // by the telemetry scope and by the analytics identification.
-    const twice = ['GET /api/v1/agreement/status', 'GET /api/v1/technical/version'];
-    const expected = Object.fromEntries(
-      Object.keys(counts).map((request) => [request, twice.includes(request) ? 2 : 1]),
-    );
+    // The terms status serves the login page and the shell, the versions the telemetry scope
+    // and the analytics identification: each is read once.
+    const expected = Object.fromEntries(Object.keys(counts).map((request) => [request, 1]));
     expect(counts).toEqual(expected);
   });
 });

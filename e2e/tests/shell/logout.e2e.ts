@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { AGREEMENT_DOCUMENTS } from '../../fixture/data/agreement';
-import { expect, menuLine, openMenu, signIn, test } from './shell-page';
+import { DEMO, expect, menuLine, openMenu, signIn, test } from './shell-page';
 
 /** Only the paths: a failing check must not print the requests' headers. */
 async function paths(
@@ -55,12 +54,12 @@ test.describe('signing out and in again', () => {
     await expect(page.locator('tvl-main[data-first-shell]')).toHaveCount(0);
 
     expect(await paths(fixture, 'GET', '/api/v1/profile/shortInfo')).toHaveLength(1);
-    // One check by the login page before it leaves, one by the new shell.
-    expect(await paths(fixture, 'GET', '/api/v1/agreement/status')).toHaveLength(2);
+    // The login page checks before it leaves; the new shell's check gets the same answer.
+    expect(await paths(fixture, 'GET', '/api/v1/agreement/status')).toHaveLength(1);
     expect(await paths(fixture, 'GET', '/api/v1/permissions')).toHaveLength(1);
   });
 
-  test('declining the terms in the shell after the third sign-in signs out exactly once', async ({
+  test('declining the terms after the third sign-in signs out exactly once', async ({
     page,
     fixture,
   }) => {
@@ -70,21 +69,34 @@ test.describe('signing out and in again', () => {
       await logoutFromMenu(page);
     }
     await fixture.clearLog();
-    // The login page finds the terms accepted; by the shell's own check they are not any more.
-    const { documentId } = AGREEMENT_DOCUMENTS.plain;
-    await fixture.override({
-      method: 'GET',
-      path: '/api/v1/agreement/status',
-      times: 1,
-      body: { data: { isAccepted: true, documentId }, meta: {} },
-    });
     await fixture.scenario({ agreement: { accepted: false } });
-    await signIn(page);
+    await page.getByRole('textbox', { name: 'Badge ID or E-mail Address' }).fill(DEMO.login);
+    await page.getByRole('textbox', { name: 'Company (Alias)' }).fill(DEMO.alias);
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
 
     const disagree = page.locator('ion-popover').getByRole('button', { name: 'Disagree' });
     await disagree.click();
     await expect(page).toHaveURL(/\/login/);
     await page.waitForTimeout(500);
+    expect(await paths(fixture, 'POST', '/api/v1/logout')).toHaveLength(1);
+  });
+
+  test('a shell started with a stored session checks the terms itself; declining there signs out once', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    await fixture.scenario({ agreement: { accepted: false } });
+    await fixture.clearLog();
+    await page.reload();
+
+    const disagree = page.locator('ion-popover').getByRole('button', { name: 'Disagree' });
+    await disagree.click();
+    await expect(page).toHaveURL(/\/login/);
+    await page.waitForTimeout(500);
+    expect(await paths(fixture, 'GET', '/api/v1/agreement/status')).toHaveLength(1);
     expect(await paths(fixture, 'POST', '/api/v1/logout')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../components/header/header.component';
 import { BackOrHomeLinkDirective } from '../components/links/back-or-home-link.directive';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../components/header/header.component';
 import { SlideDirective } from '../components/slides/slide.directive';
 import { SlidesComponent } from '../components/slides/slides.component';

@@ -1,19 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
-import { UserAgreementModule } from '../user-agreement/user-agreement.module';
 import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
-import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LoginCredService } from './login-cred.service';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { provideRecaptcha } from './recaptcha/provide-recaptcha';
-import { ResetPasswordComponent } from './reset-password/reset-password.component';
 
-/** No guards: these pages are open with or without a signed-in user. */
+/**
+ * No guards: these pages are open with or without a signed-in user. The password pages load
+ * when opened, so the login page downloads only itself.
+ */
 const routes: Routes = [
   { path: '', component: LoginFormComponent },
-  { path: 'forgot-password', component: ForgotPasswordComponent },
-  { path: 'reset-password', component: ResetPasswordComponent },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./forgot-password/forgot-password.component').then((m) => m.ForgotPasswordComponent),
+  },
+  {
+    path: 'reset-password',
+    loadComponent: () =>
+      import('./reset-password/reset-password.component').then((m) => m.ResetPasswordComponent),
+  },
 ];
 
 /**
@@ -22,7 +30,7 @@ const routes: Routes = [
  * this module's set, which is the one the login form listens to.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), UserAgreementModule],
+  imports: [RouterModule.forChild(routes)],
   providers: [provideOverlayScope(), provideUserAgreement(), provideRecaptcha(), LoginCredService],
 })
 export class LoginModule {}

@@ -1,7 +1,8 @@
 import { Directive, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { AppBusService } from '../core/bus/app-bus.service';

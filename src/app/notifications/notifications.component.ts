@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, type ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ScrollCustomEvent } from '@ionic/core/components';
 import { HeaderComponent } from '../components/header/header.component';
 import { NotificationsListComponent } from './notifications-list/notifications-list.component';
 import { NotificationsManagementService } from './notifications-management.service';

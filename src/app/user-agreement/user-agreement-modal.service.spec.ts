@@ -8,6 +8,10 @@ import { UserAgreementModalService } from './user-agreement-modal.service';
 import { UserAgreementService } from './user-agreement.service';
 
 describe('UserAgreementModalService', () => {
+  // The service loads the terms screens on first use; loaded once here, that import settles as
+  // fast in the first test as in the others.
+  beforeAll(() => import('./user-agreement.component'));
+
   let api: FakeUserAgreementApi;
   let openPopover: ReturnType<typeof vi.fn>;
   let modal: UserAgreementModalService;
@@ -28,6 +32,11 @@ describe('UserAgreementModalService', () => {
     agreement = TestBed.inject(UserAgreementService);
   });
 
+  /** Lets the on-demand import of the terms screens finish, besides pending callbacks. */
+  const afterImport = async () => {
+    await new Promise((done) => setTimeout(done));
+    await settle();
+  };
   const modes = () => openPopover.mock.calls.map((call) => (call[1] as { mode: string }).mode);
 
   describe('validateAndShowUserAgreementConfirm', () => {
@@ -43,7 +52,7 @@ describe('UserAgreementModalService', () => {
       else api.statusCalls[0].reject(answer.failure);
 
       await expect(result).resolves.toBe(opened);
-      await settle();
+      await afterImport();
       expect(modes()).toEqual(expectedModes);
     });
 
@@ -51,6 +60,7 @@ describe('UserAgreementModalService', () => {
       const result = modal.validateAndShowUserAgreementConfirm();
       api.statusCalls[0].resolve({ isAccepted: false, documentId: 'd' });
       await result;
+      await afterImport();
 
       expect(openPopover).toHaveBeenCalledWith(
         UserAgreementComponent,
@@ -63,7 +73,7 @@ describe('UserAgreementModalService', () => {
   describe('showUserAgreementInfo', () => {
     it('opens the read-only view at once and loads the status meanwhile', async () => {
       const shown = modal.showUserAgreementInfo();
-      await settle();
+      await afterImport();
 
       expect(modes()).toEqual(['info']);
       expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
@@ -81,12 +91,12 @@ describe('UserAgreementModalService', () => {
 
       const shown = modal.showUserAgreementInfo();
       api.statusCalls[0].reject({ status: 500 });
-      await settle();
+      await afterImport();
       expect(errors).toEqual([]);
 
       popoverUp();
       await shown;
-      await settle();
+      await afterImport();
       expect(errors).toEqual(['error']);
     });
   });

@@ -3,7 +3,6 @@ import type { Subscription } from 'rxjs';
 import { ApiStatusCode } from '../core/api/api-response';
 import { failureStatus } from '../core/auth/failure-status';
 import { OverlayService } from '../core/overlay/overlay.service';
-import { UserAgreementComponent } from './user-agreement.component';
 import type { UserAgreementMode } from './user-agreement-mode';
 import { UserAgreementService } from './user-agreement.service';
 
@@ -14,13 +13,13 @@ export class UserAgreementModalService {
   private readonly overlays = inject(OverlayService);
 
   /**
-   * Loads the status and opens the popover when the terms wait for acceptance, or in its error
-   * form when the status cannot be loaded (a 401 excepted: the REST client is already on its
+   * Gets the status of this sign-in and opens the popover when the terms wait for acceptance, or
+   * in its error form when the status cannot be loaded (a 401 excepted: the REST client is already on its
    * way to the login screen). Resolves with whether a popover was opened; never rejects.
    */
   async validateAndShowUserAgreementConfirm(): Promise<boolean> {
     try {
-      const status = await this.agreementService.getStatusOfUserAgreement();
+      const status = await this.agreementService.getStatusForCheck();
       if (status.isAccepted) {
         return false;
       }
@@ -56,8 +55,10 @@ export class UserAgreementModalService {
     return this.agreementService.subscribeToDeclineAgreement(handler);
   }
 
-  // Only the popover's own buttons close it.
+  // Only the popover's own buttons close it. The terms screens load with their first showing:
+  // most sign-ins find the terms accepted.
   private async open(mode: UserAgreementMode): Promise<void> {
+    const { UserAgreementComponent } = await import('./user-agreement.component');
     await this.overlays.openPopover(
       UserAgreementComponent,
       { mode },

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ErrorComponent } from '../components/notices/error.component';
 import type { OverlayHandle } from '../core/overlay/overlay.service';
 import { UserAgreementConfirmComponent } from './user-agreement-confirm/user-agreement-confirm.component';

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppBusService } from '../core/bus/app-bus.service';
 import { FakeUserAgreementApi } from './testing/fake-user-agreement-api';
@@ -91,6 +92,99 @@ describe('UserAgreementService', () => {
       expect(seen()).toEqual([]);
     },
   );
+
+  describe('sign-in checks', () => {
+    /** Another module's own set, as the login module and the shell each have one. */
+    const otherSet = () =>
+      createEnvironmentInjector([UserAgreementService], TestBed.inject(EnvironmentInjector)).get(
+        UserAgreementService,
+      );
+    const signIn = () => TestBed.inject(AppBusService).onLogin();
+
+    it('share one answer between the sets within a sign-in, each set posting it', async () => {
+      signIn();
+      const shell = otherSet();
+      const statuses = seen();
+      const shellStatuses: UserAgreementStatus[] = [];
+      shell.subscribeToStatusLoaded((status) => shellStatuses.push(status));
+
+      const first = service.getStatusForCheck();
+      api.statusCalls[0].resolve(OPEN);
+      await expect(first).resolves.toEqual(OPEN);
+      await expect(shell.getStatusForCheck()).resolves.toEqual(OPEN);
+
+      expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
+      expect(statuses).toEqual([OPEN]);
+      expect(shellStatuses).toEqual([OPEN]);
+    });
+
+    it('share a load still running', async () => {
+      signIn();
+      const both = Promise.all([service.getStatusForCheck(), otherSet().getStatusForCheck()]);
+      api.statusCalls[0].resolve(OPEN);
+
+      await expect(both).resolves.toEqual([OPEN, OPEN]);
+      expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a sign-in', () => TestBed.inject(AppBusService).onLogin()],
+      ['a sign-out', () => TestBed.inject(AppBusService).onLogout()],
+    ])('ask again after %s', async (_case, turn) => {
+      signIn();
+      const first = service.getStatusForCheck();
+      api.statusCalls[0].resolve({ isAccepted: true, documentId: 'doc-1' });
+      await first;
+
+      turn();
+      const next = otherSet().getStatusForCheck();
+      api.statusCalls[1].resolve(OPEN);
+
+      await expect(next).resolves.toEqual(OPEN);
+    });
+
+    it('ask again after a failed load', async () => {
+      signIn();
+      const failed = service.getStatusForCheck();
+      api.statusCalls[0].reject({ status: 500 });
+      await expect(failed).rejects.toEqual({ status: 500 });
+
+      const next = otherSet().getStatusForCheck();
+      api.statusCalls[1].resolve(OPEN);
+      await expect(next).resolves.toEqual(OPEN);
+    });
+
+    it('find the terms accepted once the server has confirmed an acceptance in any set', async () => {
+      signIn();
+      const first = service.getStatusForCheck();
+      api.statusCalls[0].resolve(OPEN);
+      await first;
+
+      const accepting = service.acceptAgreement('doc-1');
+      api.acceptCalls[0].answer.resolve();
+      await accepting;
+
+      await expect(otherSet().getStatusForCheck()).resolves.toEqual({
+        isAccepted: true,
+        documentId: 'doc-1',
+      });
+      expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(1);
+    });
+
+    it('get the status that a later load of the read-only view brought', async () => {
+      signIn();
+      const first = service.getStatusForCheck();
+      api.statusCalls[0].resolve(OPEN);
+      await first;
+
+      const fresh = service.getStatusOfUserAgreement();
+      expect(api.getStatusOfUserAgreement).toHaveBeenCalledTimes(2);
+      api.statusCalls[1].resolve(NEWER);
+      await fresh;
+
+      await expect(otherSet().getStatusForCheck()).resolves.toEqual(NEWER);
+    });
+  });
 
   describe('acceptance', () => {
     it('posts the document id only after the server has confirmed it', async () => {

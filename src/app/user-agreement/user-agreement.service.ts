@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, ReplaySubject, Subject, type Subscription, filter, map } from 'rxjs';
 import { ManagementService } from '../core/management/management.service';
+import { AgreementStatusStore } from './agreement-status-store';
 import { UserAgreementApiService } from './user-agreement-api.service';
 import type { UserAgreementContent } from './user-agreement-content';
 import type { UserAgreementStatus } from './user-agreement-status';
@@ -17,6 +18,7 @@ interface LoadedStatus {
 @Injectable()
 export class UserAgreementService extends ManagementService {
   private readonly api = inject(UserAgreementApiService);
+  private readonly statusStore = inject(AgreementStatusStore);
 
   /** Number of the newest status load started. */
   private newestLoad = 0;
@@ -50,14 +52,17 @@ export class UserAgreementService extends ManagementService {
     this.newestLoad++;
   }
 
-  /** A failure rejects and posts nothing. */
-  async getStatusOfUserAgreement(): Promise<UserAgreementStatus> {
-    const load = ++this.newestLoad;
-    const status = await this.api.getStatusOfUserAgreement();
-    if (load === this.newestLoad) {
-      this.loadedStatus.next({ status, load });
-    }
-    return status;
+  /** Loads the status anew. A failure rejects and posts nothing. */
+  getStatusOfUserAgreement(): Promise<UserAgreementStatus> {
+    return this.post(this.statusStore.put(this.api.getStatusOfUserAgreement()));
+  }
+
+  /**
+   * The status for a sign-in check: the answer this sign-in already has (from any module's
+   * set), else a new load. Posted like a load of this set's own.
+   */
+  getStatusForCheck(): Promise<UserAgreementStatus> {
+    return this.post(this.statusStore.shared(() => this.api.getStatusOfUserAgreement()));
   }
 
   getUserAgreement(documentId: string): Promise<UserAgreementContent> {
@@ -66,6 +71,7 @@ export class UserAgreementService extends ManagementService {
 
   async acceptAgreement(documentId: string): Promise<void> {
     await this.api.acceptUserAgreement(documentId);
+    this.statusStore.accepted(documentId);
     this.accepted.next(documentId);
   }
 
@@ -99,6 +105,15 @@ export class UserAgreementService extends ManagementService {
 
   subscribeToError(handler: () => void): Subscription {
     return this.subscribeTo(this.error$, handler);
+  }
+
+  private async post(loading: Promise<UserAgreementStatus>): Promise<UserAgreementStatus> {
+    const load = ++this.newestLoad;
+    const status = await loading;
+    if (load === this.newestLoad) {
+      this.loadedStatus.next({ status, load });
+    }
+    return status;
   }
 
   private subscribeTo<T>(stream: Observable<T>, handler: (value: T) => void): Subscription {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { ToastButton } from '@ionic/angular';
+import type { ToastButton } from '@ionic/core/components';
 import { OverlayService } from '../../core/overlay/overlay.service';
-import { ErrorPopoverComponent } from './error-popover.component';
 import { type NoticeContent, noticeText } from './notice-text';
 
 const INFO_DURATION_MS = 5000;
@@ -29,6 +28,8 @@ export class ApplicationNotificationService {
 
   /** The error box with its fixed apology; the event's own texts are not shown. */
   async showFaultEvent(_event?: NoticeContent): Promise<void> {
+    // Loaded when first shown: most runs never need it.
+    const { ErrorPopoverComponent } = await import('./error-popover.component');
     await this.overlays.openPopover(ErrorPopoverComponent);
   }
 

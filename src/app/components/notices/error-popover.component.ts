@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { OverlayHandle } from '../../core/overlay/overlay-ref';
 import { ErrorComponent } from './error.component';
 import { type NoticeContent, noticeText } from './notice-text';

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { MessagePopoverComponent } from './message-popover.component';
 import { MessageService } from './message.service';
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { OverlayService, type OverlayRef } from '../../core/overlay/overlay.service';
 import type { MessageData } from './message-data';
-import { MessagePopoverComponent } from './message-popover.component';
 
 /** The message popover: a header, a text and "Ok". */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +12,7 @@ export class MessageService {
 
   /** Resolves once the popover is on screen. */
   async showMessagePopover(messageData: MessageData): Promise<void> {
+    const { MessagePopoverComponent } = await import('./message-popover.component');
     this.modal = await this.overlays.openPopover(
       MessagePopoverComponent,
       { messageData },

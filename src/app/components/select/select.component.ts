@@ -8,7 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonSelect, IonSelectOption, type SelectCustomEvent } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectCustomEvent } from '@ionic/core/components';
 import { ValueAccessorBase } from '../form/value-accessor-base';
 import type { PickDetail, SelectItem } from './select-item';
 

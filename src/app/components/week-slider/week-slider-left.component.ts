@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
 import { WeekSliderArrow } from './week-slider-arrow';

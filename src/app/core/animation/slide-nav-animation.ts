@@ -1,4 +1,5 @@
-import { createAnimation, type Animation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/core/components';
 
 /** What the kit's router outlet hands a page transition. */
 export interface SlideNavOptions {

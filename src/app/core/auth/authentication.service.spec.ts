@@ -28,6 +28,10 @@ const DEVICE_ID = '0123456789abcdef0123456789abcdef';
 class BlankComponent {}
 
 describe('AuthenticationService', () => {
+  // The service loads the device layer on first use; loaded once here, that import settles as fast in
+  // the first test as in the others.
+  beforeAll(() => import('../device/native-platform.service'));
+
   let auth: AuthenticationService;
   let http: HttpTestingController;
   let router: Router;

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppBusService } from '../bus/app-bus.service';
-import { NativePlatformService } from '../device/native-platform.service';
 import type { AccessTokenResult } from './access-token-result';
 import { AuthenticationApiService } from './authentication-api.service';
 import type { AuthenticationRequest } from './authentication-request';
@@ -26,7 +25,7 @@ export const SIGN_IN_ENDED = 'The sign-in ended before the password was changed'
 /** Signs the user in and out, and carries the password calls of the login screens. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  private readonly devicePlatform = inject(NativePlatformService);
+  private readonly injector = inject(Injector);
   private readonly authenticationApi = inject(AuthenticationApiService);
   private readonly passwordApi = inject(PasswordApiService);
   private readonly map = inject(AuthenticationMapService);
@@ -42,7 +41,9 @@ export class AuthenticationService {
    * failure (for a refused token call the `ApiResponse` whose status the login screen reads).
    */
   async authenticate(request: AuthenticationRequest): Promise<AuthenticationResult> {
-    const deviceId = await this.devicePlatform.getUniqueDeviceId();
+    // The device layer loads with the first sign-in, not with the login page.
+    const { NativePlatformService } = await import('../device/native-platform.service');
+    const deviceId = await this.injector.get(NativePlatformService).getUniqueDeviceId();
     try {
       const result = await this.authenticationApi.authenticate({ ...request, deviceId });
       if (result.hasError) {

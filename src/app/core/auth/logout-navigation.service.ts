@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 const LOGIN_URL = '/login';
 

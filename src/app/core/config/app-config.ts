@@ -1,5 +1,4 @@
-import { environment } from '../../../environments/environment';
-import packageInfo from '../../../../package.json';
+import { appVersion, environment } from '../../../environments/environment';
 
 /** API settings, the value of `API_CONFIG`. */
 export interface ApiConfig {
@@ -59,7 +58,7 @@ export interface AppConfig {
 }
 
 export const appConfig: AppConfig = {
-  appVersion: packageInfo.version,
+  appVersion,
   api: {
     apiConfig: {
       urlApi: environment.API,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { VersionInfoApiService } from '../version/version-info-api.service';
+import { VersionInfoService } from '../version/version-info.service';
 import { User, type Session } from '../auth/session';
 import { SessionService } from '../auth/session.service';
 import { AppBusService } from '../bus/app-bus.service';
@@ -74,7 +74,8 @@ describe('MonitoringService', () => {
           },
         },
         {
-          provide: VersionInfoApiService,
+          // Every ask stands for a load, so each sign-in's answer can be held back on its own.
+          provide: VersionInfoService,
           useValue: {
             getVersionInfo: () => {
               const answer = deferred<VersionInfo>();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { VersionInfoApiService } from '../version/version-info-api.service';
+import { VersionInfoService } from '../version/version-info.service';
 import { SessionService } from '../auth/session.service';
 import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
@@ -29,7 +29,7 @@ const SEVERITY_NAMES: Record<TelemetrySeverity, string> = {
 @Injectable({ providedIn: 'root' })
 export class MonitoringService {
   private readonly sessionService = inject(SessionService);
-  private readonly versionInfoApiService = inject(VersionInfoApiService);
+  private readonly versionInfoService = inject(VersionInfoService);
   private readonly client: TelemetryClient | null;
   private readonly epoch = inject(SignInEpoch);
   private scopeData: TelemetryScope | null = null;
@@ -104,7 +104,7 @@ export class MonitoringService {
         scope = placeholderScope();
         keep = false;
       } else {
-        const version = await this.versionInfoApiService.getVersionInfo();
+        const version = await this.versionInfoService.getVersionInfo();
         scope = { user: session.user, version };
         keep = true;
       }

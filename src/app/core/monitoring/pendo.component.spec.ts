@@ -24,6 +24,10 @@ const sessionOf = (badgeId: number, alias?: string) =>
   }) as unknown as Session;
 
 describe('PendoComponent', () => {
+  // The service loads the device layer on first use; loaded once here, that import settles as fast in
+  // the first test as in the others.
+  beforeAll(() => import('../device/native-platform.service'));
+
   afterEach(() => vi.restoreAllMocks());
 
   let session: Session | null;

@@ -1,17 +1,23 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../environments/environment';
 import { VersionInfoService } from '../version/version-info.service';
 import { SessionService } from '../auth/session.service';
 import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
-import { NativePlatformService } from '../device/native-platform.service';
 import { PermissionService } from '../permissions/permission.service';
 import { PendoAgentService } from './pendo-agent.service';
 import {
   buildPendoPayload,
   pendoIdentityOf,
   type PendoIdentity,
+  type PendoDevice,
   type PendoPayload,
 } from './pendo-payload';
 
@@ -28,7 +34,7 @@ export class PendoComponent {
   private readonly sessionService = inject(SessionService);
   private readonly permissionService = inject(PermissionService);
   private readonly versionInfoService = inject(VersionInfoService);
-  private readonly nativePlatformService = inject(NativePlatformService);
+  private readonly injector = inject(Injector);
   private readonly pendoAgentService = inject(PendoAgentService);
 
   private readonly epoch = inject(SignInEpoch);
@@ -52,14 +58,15 @@ export class PendoComponent {
 
     let payload: PendoPayload;
     try {
-      const [permissions, version] = await Promise.all([
+      const [permissions, version, device] = await Promise.all([
         this.permissionService.getPermissions(),
         this.versionInfoService.getVersionInfo(),
+        this.deviceKind(),
       ]);
       payload = buildPendoPayload({
         identity,
         roles: permissions.map((token) => token.name),
-        device: this.nativePlatformService.isNativePlatform() ? 'mobile' : 'desktop',
+        device,
         versionNumber: version.appVersion,
         env: environment.ENV,
       });
@@ -70,6 +77,12 @@ export class PendoComponent {
     }
     if (!this.epoch.isCurrent(epoch)) return;
     this.send(identify, payload, identity);
+  }
+
+  // The device layer stays out of the first download: only a signed-in user needs it here.
+  private async deviceKind(): Promise<PendoDevice> {
+    const { NativePlatformService } = await import('../device/native-platform.service');
+    return this.injector.get(NativePlatformService).isNativePlatform() ? 'mobile' : 'desktop';
   }
 
   private send(identify: boolean, payload: PendoPayload, { alias, badgeId }: PendoIdentity): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injectable, NgModule, inject } from
 import { TestBed } from '@angular/core/testing';
 import { RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { OverlayHandle } from './overlay-ref';
 import { OverlayService } from './overlay.service';
 import { provideOverlayScope } from './provide-overlay-scope';

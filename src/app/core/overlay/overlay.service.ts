@@ -1,16 +1,13 @@
-import { Injectable, Injector, type Type, inject } from '@angular/core';
 import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-  type AlertOptions,
-  type LoadingOptions,
-  type ModalOptions,
-  type PopoverOptions,
-  type ToastOptions,
-} from '@ionic/angular';
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  type Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
 import type { OverlayDismissal, OverlayRef } from './overlay-ref';
 
 export type { OverlayDismissal, OverlayHandle, OverlayRef } from './overlay-ref';
@@ -60,16 +57,41 @@ const MAX_TOAST_DISMISSALS = 10;
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private readonly toasts = inject(ToastController);
-  private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
   /** The injector of the scope this facade belongs to. */
   readonly injector = inject(Injector);
 
+  private readonly environment = inject(EnvironmentInjector);
+
+  // Each controller defines its overlay element when it is created and brings its code, so all
+  // are loaded and created on first use. Popovers and modals come from the scope's own
+  // controllers; the root has none until the first one is opened.
+  private readonly popovers = lazyController(() =>
+    import('@ionic/angular/popover-controller').then((m) => this.scoped(m.PopoverController)),
+  );
+  private readonly modals = lazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => this.scoped(m.ModalController)),
+  );
+  private readonly toasts = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
+  private readonly loadings = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
+
+  // Only a controller provided beside this facade is taken as it is: one of an ancestor (the
+  // root's, when the root has its own) would build the overlay with the ancestor's services.
+  private scoped<T>(controller: Type<T>): T {
+    return (
+      this.injector.get(controller, null, { self: true }) ??
+      createEnvironmentInjector([controller], this.environment).get(controller)
+    );
+  }
+
   async presentToast(options: ToastConfig): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create(options);
+    const toast = await (await this.toasts()).create(options);
     await toast.present();
     return toast;
   }
@@ -79,11 +101,11 @@ export class OverlayService {
    * first one is skipped (and counts); only a failure of the first lookup rejects.
    */
   async dismissToasts(): Promise<void> {
-    let top = await this.toasts.getTop();
+    let top = await (await this.toasts()).getTop();
     for (let attempt = 0; top && attempt < MAX_TOAST_DISMISSALS; attempt++) {
       try {
         await top.dismiss();
-        top = await this.toasts.getTop();
+        top = await (await this.toasts()).getTop();
       } catch {
         // Nothing to report to: the next attempt tries the topmost toast again.
       }
@@ -101,7 +123,9 @@ export class OverlayService {
     data: Record<string, unknown> = {},
     config: PopoverConfig = {},
   ): Promise<OverlayRef<R>> {
-    const element = await this.popovers.create({
+    const element = await (
+      await this.popovers()
+    ).create({
       ...config,
       // The kit marks a popover aria-modal without a role, which assistive technology ignores.
       htmlAttributes: { role: 'dialog', ...config.htmlAttributes },
@@ -118,7 +142,9 @@ export class OverlayService {
     data: Record<string, unknown> = {},
     config: ModalConfig = {},
   ): Promise<OverlayRef<R>> {
-    const element = await this.modals.create({
+    const element = await (
+      await this.modals()
+    ).create({
       ...config,
       component,
       componentProps: withoutKey(data, 'modal'),
@@ -133,7 +159,9 @@ export class OverlayService {
    * A button's own handler is not offered: the caller acts on the answer, so nothing runs twice.
    */
   async presentAlert(config: AlertConfig): Promise<AlertAnswer> {
-    const element = await this.alerts.create({
+    const element = await (
+      await this.alerts()
+    ).create({
       ...config,
       cssClass: ['tvl-alert', ...classList(config.cssClass)],
       buttons: config.buttons.map(({ text, role, cssClass }) => ({ text, role, cssClass })),
@@ -145,8 +173,8 @@ export class OverlayService {
   }
 
   /** Creates (does not present) a translucent loading overlay; `LoadingService` counts its users. */
-  createLoading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
-    return this.loadings.create({ translucent: true, ...options });
+  async createLoading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
+    return (await this.loadings()).create({ translucent: true, ...options });
   }
 }
 
@@ -176,4 +204,16 @@ function withoutKey(data: Record<string, unknown>, key: string): Record<string, 
   const rest = { ...data };
   delete rest[key];
   return rest;
+}
+
+/** Loads and creates a controller once; a failed load is tried again at the next use. */
+function lazyController<T>(load: () => Promise<T>): () => Promise<T> {
+  let controller: Promise<T> | null = null;
+  return () => {
+    controller ??= load().catch((error: unknown) => {
+      controller = null;
+      throw error;
+    });
+    return controller;
+  };
 }

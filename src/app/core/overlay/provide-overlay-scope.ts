@@ -1,5 +1,4 @@
 import type { Provider } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
 import { OverlayService } from './overlay.service';
 
 /**
@@ -8,5 +7,6 @@ import { OverlayService } from './overlay.service';
  * the controller that creates it, so overlays opened there see the module's instances.
  */
 export function provideOverlayScope(): Provider[] {
-  return [PopoverController, ModalController, OverlayService];
+  // The facade creates the scope's popover and modal controllers under this injector on first use.
+  return [OverlayService];
 }

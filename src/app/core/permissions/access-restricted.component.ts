@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { OverlayHandle } from '../overlay/overlay-ref';
 
 /** Tells the user that a screen needs permissions they lack. Shown as a modal. */

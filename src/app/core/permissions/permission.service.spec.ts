@@ -26,6 +26,10 @@ function tokens(names: string[]): PermissionToken[] {
 }
 
 describe('PermissionService', () => {
+  // The service loads the access notice on first use; loaded once here, that import settles as fast in
+  // the first test as in the others.
+  beforeAll(() => import('./access-restricted.component'));
+
   let loads: Load[];
   let storedSession: Session | null;
   let openModal: ReturnType<typeof vi.fn>;

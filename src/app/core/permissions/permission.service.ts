@@ -6,7 +6,6 @@ import { SessionService } from '../auth/session.service';
 import { SignInEpoch } from '../auth/sign-in-epoch';
 import { AppBusService } from '../bus/app-bus.service';
 import type { PermissionToken } from '../models/permission-token';
-import { AccessRestrictedComponent } from './access-restricted.component';
 import { PermissionsApiService } from './permissions-api.service';
 
 /**
@@ -95,6 +94,7 @@ export class PermissionService {
       return true;
     }
     try {
+      const { AccessRestrictedComponent } = await import('./access-restricted.component');
       const modal = await this.overlay.openModal(
         AccessRestrictedComponent,
         {},

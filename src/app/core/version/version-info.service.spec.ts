@@ -69,4 +69,26 @@ describe('VersionInfoService', () => {
     expect((await call()).serviceVersion).toBe('4.18.2');
     expect(service.counter).toBe(1);
   });
+
+  it('sends one request for calls made while a load runs, and counts them as served from it', async () => {
+    const first = service.getVersionInfo();
+    const second = service.getVersionInfo();
+    await requestsSent();
+    httpTesting()
+      .expectOne(URL)
+      .flush({ data: { serviceVersion: '4.18.1', dbVersion: '2024.11', appVersion: '9.9.9' } });
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).toBe(a);
+    expect(service.counter).toBe(2);
+  });
+
+  it('rejects every caller of a failed shared load, and the next call loads again', async () => {
+    const first = service.getVersionInfo();
+    const second = service.getVersionInfo();
+    await requestsSent();
+    httpTesting().expectOne(URL).flush(null, { status: 500, statusText: 'Server Error' });
+    await expect(first).rejects.toMatchObject({ status: 500 });
+    await expect(second).rejects.toMatchObject({ status: 500 });
+    expect((await call()).serviceVersion).toBe('4.18.1');
+  });
 });

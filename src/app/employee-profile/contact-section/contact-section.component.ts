@@ -11,7 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { banOutline, createOutline, saveOutline } from 'ionicons/icons';
 import { ErrorMessageDirective } from '../../components/form/error-message.directive';

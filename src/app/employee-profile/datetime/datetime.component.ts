@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 // The picker is heavy: its own entry points keep it in this area's chunk, out of the first download.
-import type { DatetimeCustomEvent } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonModal } from '@ionic/angular/ion-modal';

@@ -7,7 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon, IonList, IonListHeader } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { banOutline } from 'ionicons/icons';
 import type { FavoriteMenuItem } from '../../services/favorites/favorite-menu-item';

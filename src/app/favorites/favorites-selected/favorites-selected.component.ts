@@ -7,13 +7,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonIcon,
-  IonList,
-  IonListHeader,
-  IonReorderGroup,
-  type ReorderEndCustomEvent,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { banOutline, reorderThreeOutline } from 'ionicons/icons';
 import type { FavoriteMenuItem } from '../../services/favorites/favorite-menu-item';

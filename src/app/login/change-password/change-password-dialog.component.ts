@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ApiStatusCode } from '../../core/api/api-response';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { failureStatus } from '../../core/auth/failure-status';

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule, NgForm, NgModel } from '@angular/forms';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PasswordApiService } from '../../core/auth/password/password-api.service';
 import type {
   ResetPasswordResult,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER } from 'rxjs';
 import { RecaptchaLoaderService } from 'ng-recaptcha-2';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -21,7 +21,7 @@ describe('ForgotPasswordComponent', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let siteKey: string | null;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     answers = [];
     siteKey = null;
     forgotPassword = vi.fn(() => {
@@ -31,6 +31,7 @@ describe('ForgotPasswordComponent', () => {
     });
     navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
+      imports: [ForgotPasswordComponent],
       providers: [
         {
           provide: RecaptchaService,
@@ -38,10 +39,14 @@ describe('ForgotPasswordComponent', () => {
         },
         { provide: AuthenticationService, useValue: { forgotPassword } },
         { provide: NavController, useValue: { navigateRoot } },
-        // The widget's script never loads here.
-        { provide: RecaptchaLoaderService, useValue: { ready: NEVER } },
       ],
     });
+    // The widget brings its own script loader; here the script never loads.
+    TestBed.overrideComponent(RecaptchaWidgetComponent, {
+      set: { providers: [{ provide: RecaptchaLoaderService, useValue: { ready: NEVER } }] },
+    });
+    // The widget comes in a deferred block, whose code the test bed loads first.
+    await TestBed.compileComponents();
   });
 
   async function render() {

@@ -8,7 +8,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { idCardOutline, warning } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -73,7 +77,7 @@ export class ForgotPasswordComponent implements OnInit {
     () => this.state().hasSuccedeed || this.state().hasFailed,
   );
 
-  private readonly widget = viewChild(RecaptchaWidgetComponent);
+  private readonly widget = viewChild<RecaptchaWidgetComponent>('captcha');
 
   constructor() {
     addIcons({ idCardOutline, warning });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { type AuthenticationResult, AuthStatusCode } from '../../core/auth/authentication-result';

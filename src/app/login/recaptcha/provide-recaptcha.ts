@@ -1,32 +1,18 @@
-import { type Provider, inject } from '@angular/core';
-import {
-  RECAPTCHA_LOADER_OPTIONS,
-  RecaptchaLoaderService,
-  type RecaptchaLoaderOptions,
-} from 'ng-recaptcha-2';
+import type { Provider } from '@angular/core';
+import type { RecaptchaLoaderOptions } from 'ng-recaptcha-2';
 import { RecaptchaApiService } from './recaptcha-api.service';
 import { RecaptchaMapService } from './recaptcha-map.service';
-import { RECAPTCHA_SCRIPT_NONCE } from './recaptcha-script-nonce';
 import { RecaptchaService } from './recaptcha.service';
 
 /**
- * The CAPTCHA services and the widget's script loader. The loader is given only the nonce; the
- * widget's own defaults hold for everything else. It loads the script when the first widget is
- * created, so a page that shows no widget never fetches it.
+ * The CAPTCHA services. The widget brings its own script loader, so the widget's code arrives
+ * only when a site key asks for a widget.
  */
 export function provideRecaptcha(): Provider[] {
-  return [
-    RecaptchaMapService,
-    RecaptchaApiService,
-    RecaptchaService,
-    RecaptchaLoaderService,
-    {
-      provide: RECAPTCHA_LOADER_OPTIONS,
-      useFactory: () => recaptchaLoaderOptions(inject(RECAPTCHA_SCRIPT_NONCE)),
-    },
-  ];
+  return [RecaptchaMapService, RecaptchaApiService, RecaptchaService];
 }
 
+/** The loader is given only the nonce; the widget's own defaults hold for everything else. */
 export function recaptchaLoaderOptions(nonce: string): RecaptchaLoaderOptions {
   return { onBeforeLoad: (url) => (nonce ? { url, nonce } : { url }) };
 }

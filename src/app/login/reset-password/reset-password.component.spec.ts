@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import type { ResetPasswordResult } from '../../core/auth/password/password-results';
 import { LoadingService } from '../../core/loading/loading.service';

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
 import { NativePlatformService } from '../../core/device/native-platform.service';

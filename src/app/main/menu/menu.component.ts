@@ -8,15 +8,13 @@ import {
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuToggle,
-  IonRouterLink,
-  MenuController,
-} from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { AppBusService, type MenuNavigationEvent } from '../../core/bus/app-bus.service';
 import { MainMenuConfig } from '../../core/config/main-menu-config';

@@ -6,7 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { OverlayHandle } from '../../core/overlay/overlay.service';
 import type { VersionInfo } from '../../core/models';
 import { VersionInfoService } from '../../core/version/version-info.service';

@@ -8,7 +8,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon, IonRouterLinkWithHref } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { appConfig } from '../../core/config/app-config';
 import type { Notification } from '../notification';
 import { notificationIconName, registerNotificationIcons } from '../notification-icons';

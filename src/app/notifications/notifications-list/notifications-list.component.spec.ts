@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NotificationsPanelService } from '../../services/notifications/notifications-panel.service';
 import { Notification } from '../notification';
 import { NotificationsApiService } from '../notifications-api.service';
@@ -14,8 +15,9 @@ const range = (from: number, to: number, status = 'New') =>
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NotificationsListComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The kit's real content element, as on the page: the list's infinite scroll asks it for its
+  // scrolling element when it is attached.
+  imports: [IonContent, NotificationsListComponent],
   template: `<ion-content><tvl-notifications-list /></ion-content>`,
 })
 class PageComponent {}

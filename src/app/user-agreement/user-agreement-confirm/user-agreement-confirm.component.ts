@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonCheckbox, IonSpinner } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { newestAgreement } from '../newest-agreement';
 import type { UserAgreementContent } from '../user-agreement-content';
 import { UserAgreementService } from '../user-agreement.service';

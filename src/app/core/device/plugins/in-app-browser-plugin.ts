@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { Capacitor } from '@capacitor/core';
 
 /**
  * The real one: the Capacitor in-app browser on phones (loaded only there); a browser build has
@@ -10,7 +9,9 @@ import { Capacitor } from '@capacitor/core';
 export class CapacitorInAppBrowserPlugin {
   private readonly window = inject(DOCUMENT).defaultView;
 
+  // The phone bridge's code loads here, not with the first page: few runs ever open an address.
   async open(url: string): Promise<void> {
+    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) {
       this.window?.open(url, '_blank', 'noopener,noreferrer');
       return;

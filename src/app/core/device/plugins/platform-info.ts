@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, filter, from, fromEvent, map, switchMap } from 'rxjs';
 
 /** Platform facts from the UI kit and the phone bridge; the real one, over Ionic and Capacitor. */
