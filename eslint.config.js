@@ -82,6 +82,16 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The barrel defines every wrapper's custom element as it loads, so whatever one lazy screen
+      // uses would land in the first download: each piece comes from its own entry point.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@ionic/angular']",
+          message:
+            "Import Ionic pieces from their own entry points (e.g. '@ionic/angular/ion-button').",
+        },
+      ],
       // The NgModules named by the design bundle providers and routes.
       '@angular-eslint/prefer-standalone': 'error',
       'no-console': 'off',

@@ -12,6 +12,20 @@ const available = (page: Page) =>
 const saves = async (fixture: { requests(m: string, p: string): Promise<{ body: unknown }[]> }) =>
   (await fixture.requests('PUT', '/api/v1/favorites')).map((r) => r.body);
 
+/** A box measured while the page still slides in is stale by the time the mouse moves: wait until it holds still. */
+async function settledBox(locator: ReturnType<Page['locator']>) {
+  let last: Awaited<ReturnType<typeof locator.boundingBox>> = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = !!box && !!last && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
+
 async function openFavorites(page: Page, login?: string, password?: string): Promise<void> {
   await signIn(page, login, password);
   // As the home screen's favourites tile leads there.
@@ -66,8 +80,8 @@ test.describe('favorites page', () => {
 
     const rows = page$(page).locator('tvl-favorites-selected tvl-favorite-item');
     const handle = rows.nth(2).locator('ion-reorder');
-    const from = (await handle.boundingBox())!;
-    const to = (await rows.nth(0).boundingBox())!;
+    const from = await settledBox(handle);
+    const to = await settledBox(rows.nth(0));
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2, to.y + 4, { steps: 15 });
