@@ -14,7 +14,7 @@ const allowedApp = [
   /^src\/environments\//,
   /^src\/app\/(app\.module|app\.routes|root\.component)\.ts$/,
   /^src\/app\/(core|components|services)\//,
-  /^src\/app\/login\/change-password\/(provide-change-password-dialog|change-password-dialog\.service)\.ts$/,
+  /^src\/app\/login\/change-password\/(provide-change-password-dialog|change-password-dialog\.service|password-changed-role)\.ts$/,
 ];
 // Libraries that only lazily loaded screens, the phone layer or rare dialogs need.
 const forbiddenPackages = [
