@@ -43,9 +43,17 @@ export function pageNow(page: Page): Promise<number> {
 
 /** Stops the page's clock where it is now; only `runFor`, `fastForward` and `resume` move it on. */
 export async function pauseClock(page: Page): Promise<number> {
-  const now = await pageNow(page);
-  await page.clock.pauseAt(now + 1);
-  return now + 1;
+  // The page's clock flows on between reading it and pausing it, by more than a few milliseconds
+  // on a busy machine, and `pauseAt` refuses a moment already past: read again and retry.
+  for (let attempt = 1; ; attempt++) {
+    const at = (await pageNow(page)) + 20;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**

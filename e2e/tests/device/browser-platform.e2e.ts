@@ -165,7 +165,10 @@ test.describe('device layer in the browser', () => {
     const identity = await page.evaluate(() =>
       window.tvlService('NativePlatformService').getUniqueDeviceId(),
     );
-    await page.reload();
+    // Signed in by the set-up: drop that session, so the reload starts at the sign-in page.
+    await page.evaluate(() => localStorage.removeItem('sessionStorageKey'));
+    await fixture.clearLog();
+    await page.goto('/login');
     await page.getByPlaceholder('Badge ID or E-mail Address').fill('12345');
     await page.getByPlaceholder('Company (Alias)').fill('acme');
     await page.getByLabel('Password', { exact: true }).fill('Welcome1!');
