@@ -4,12 +4,7 @@ import type { DatetimeCustomEvent } from '@ionic/angular';
 import dayjs from 'dayjs';
 import type { DateTime } from '../../../core/date/date-time';
 import { LoadingService } from '../../../core/loading/loading.service';
-import {
-  PunchSource,
-  PunchStatusValue,
-  type Punch,
-  type PunchType,
-} from '../../../core/models';
+import { PunchSource, PunchStatusValue, type Punch, type PunchType } from '../../../core/models';
 import type { PunchDto } from '../../../services/punch/punch-dto';
 import { PunchesMapService } from '../../../services/punch/punches-map.service';
 import {
@@ -96,7 +91,10 @@ describe('PunchFormComponent', () => {
   beforeEach(() => {
     loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      providers: [...provideAuthorisedHttpTesting(), { provide: LoadingService, useValue: loading }],
+      providers: [
+        ...provideAuthorisedHttpTesting(),
+        { provide: LoadingService, useValue: loading },
+      ],
     });
     http = httpTesting();
     dismiss = vi.fn(async () => true);
@@ -118,7 +116,8 @@ describe('PunchFormComponent', () => {
     await requestsSent();
     const answer = (url: string, data: unknown) => {
       const request = http.expectOne(url);
-      if (data instanceof Error) request.flush({ message: 'down' }, { status: 500, statusText: 'x' });
+      if (data instanceof Error)
+        request.flush({ message: 'down' }, { status: 500, statusText: 'x' });
       else request.flush({ data, meta: {} });
     };
     answer(TYPES, types);

@@ -153,7 +153,10 @@ export class PunchFormComponent implements OnInit {
   /** A new calendar date; the time of day stays. */
   protected chooseDate(event: DatetimeCustomEvent): void {
     this.openPicker.set(null);
-    const time = chosenDay(this.workingPunch()?.time ?? this.workingPunch()?.date, event.detail.value);
+    const time = chosenDay(
+      this.workingPunch()?.time ?? this.workingPunch()?.date,
+      event.detail.value,
+    );
     if (time) this.change({ time });
   }
 

@@ -50,6 +50,5 @@ export const MAPS_API_KEY = new InjectionToken<string>('MAPS_API_KEY', {
 /** The maps script's entry point, or null while the script is absent. */
 export const MAPS_API = new InjectionToken<() => MapsApi | null>('MAPS_API', {
   providedIn: 'root',
-  factory: () => () =>
-    (globalThis as { google?: { maps?: MapsApi } }).google?.maps ?? null,
+  factory: () => () => (globalThis as { google?: { maps?: MapsApi } }).google?.maps ?? null,
 });
