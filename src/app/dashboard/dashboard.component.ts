@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { settingsOutline, star } from 'ionicons/icons';
+import { HeaderComponent } from '../components/header/header.component';
+import { PermissionTokens } from '../core/models';
+import { PermissionDirective } from '../core/permissions/permission.directive';
+import { minuteClock } from './dashboard-clock';
+import { FavoritesLinkDirective } from './links/favorites-link.directive';
+import { PrivateContentService } from './private-content/private-content.service';
+import { SectionLoadingDirective } from './section-loading.directive';
+import { DashboardUserAgreementComponent } from './user-agreement-footer/dashboard-user-agreement.component';
+
+addIcons({ 'settings-outline': settingsOutline, star });
+
+/** The home screen: the tiles under the page header, each section shown by its token. */
+@Component({
+  selector: 'tvl-dashboard',
+  templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonIcon,
+    PermissionDirective,
+    FavoritesLinkDirective,
+    SectionLoadingDirective,
+    DashboardUserAgreementComponent,
+  ],
+})
+export class DashboardComponent {
+  private readonly privateContent = inject(PrivateContentService);
+
+  protected readonly permissionTokens = PermissionTokens;
+  /** Follows the day: the page may stay built while other pages are on top, or overnight. */
+  readonly currentDate = minuteClock();
+  protected readonly todayText = computed(() => this.currentDate().format('ddd. MMM D, YYYY'));
+
+  /** Called by the page outlet before the page leaves the screen: the pay figures hide again. */
+  ionViewWillLeave(): void {
+    this.privateContent.resetState();
+  }
+}
