@@ -1,5 +1,5 @@
 import { expectAccessible } from '../../support/a11y';
-import { expect, test } from '../../support/fixture';
+import { expect, mapsCalls, test } from '../../support/fixture';
 import {
   SECTION_TOKENS,
   dashboard,
@@ -45,6 +45,20 @@ test.describe('the home page', () => {
     await openHome(page, request);
     await dashboard(page).getByRole('button', { name: 'Favorites settings' }).click();
     await expect(page).toHaveURL(/\/main\/favoritesConfig$/);
+  });
+
+  test('has the maps script, stood in for, without a map drawn on it', async ({
+    page,
+    request,
+  }) => {
+    const asked = page.waitForRequest(/^https:\/\/maps\.googleapis\.com\/maps\/api\/js\?key=/);
+    await openHome(page, request);
+    await asked;
+
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as { google?: unknown }).google))
+      .toBe('object');
+    expect(await mapsCalls(page)).toEqual([]);
   });
 
   test('passes the accessibility check', async ({ page, request }) => {

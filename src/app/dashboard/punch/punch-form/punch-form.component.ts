@@ -13,13 +13,7 @@ import { SelectComponent } from '../../../components/select/select.component';
 import type { SelectItem } from '../../../components/select/select-item';
 import type { DateTime } from '../../../core/date/date-time';
 import { LoadingService } from '../../../core/loading/loading.service';
-import {
-  Punch,
-  PunchRequestInfo,
-  PunchSource,
-  type PunchType,
-  type TimeclockDefinition,
-} from '../../../core/models';
+import { Punch, PunchRequestInfo, PunchSource, type PunchType } from '../../../core/models';
 import type { OverlayHandle } from '../../../core/overlay/overlay-ref';
 import { EmployeeApiService } from '../../../services/employee/employee-api.service';
 import { PunchRequestApiService } from '../../../services/punch/punch-request-api.service';
