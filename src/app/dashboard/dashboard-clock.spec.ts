@@ -7,30 +7,45 @@ describe('minuteClock', () => {
 
   function start() {
     const injector = Injector.create({ providers: [], parent: TestBed.inject(Injector) });
-    return runInInjectionContext(injector, () => minuteClock());
+    const clock = runInInjectionContext(injector, () => minuteClock());
+    return { clock, end: () => (injector as unknown as { destroy(): void }).destroy() };
   }
 
   it('changes at the minute boundary, not a minute after it started', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 4, 23, 59, 59, 500) });
-    const clock = start();
-    expect(clock().date()).toBe(4);
+    const { clock } = start();
+    expect(clock.now().date()).toBe(4);
 
     vi.advanceTimersByTime(499);
-    expect(clock().date()).toBe(4);
+    expect(clock.now().date()).toBe(4);
     vi.advanceTimersByTime(1);
-    expect(clock().format('YYYY-MM-DD HH:mm')).toBe('2026-01-05 00:00');
+    expect(clock.now().format('YYYY-MM-DD HH:mm')).toBe('2026-01-05 00:00');
 
     vi.advanceTimersByTime(60_000);
-    expect(clock().format('HH:mm')).toBe('00:01');
+    expect(clock.now().format('HH:mm')).toBe('00:01');
+  });
+
+  it('holds no timer while stopped, and takes the present time when started again', () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 4, 23, 0, 0) });
+    const { clock } = start();
+    clock.stop();
+    expect(vi.getTimerCount()).toBe(0);
+
+    vi.setSystemTime(new Date(2026, 0, 5, 8, 30, 10));
+    expect(clock.now().date()).toBe(4);
+    clock.start();
+    clock.start();
+
+    expect(clock.now().format('YYYY-MM-DD HH:mm')).toBe('2026-01-05 08:30');
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('stops when its owner ends', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0, 30) });
-    const injector = Injector.create({ providers: [], parent: TestBed.inject(Injector) });
-    runInInjectionContext(injector, () => minuteClock());
+    const { end } = start();
     expect(vi.getTimerCount()).toBe(1);
 
-    (injector as unknown as { destroy(): void }).destroy();
+    end();
 
     expect(vi.getTimerCount()).toBe(0);
   });

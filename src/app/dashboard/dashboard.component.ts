@@ -34,11 +34,21 @@ export class DashboardComponent {
 
   protected readonly permissionTokens = PermissionTokens;
   /** Follows the day: the page may stay built while other pages are on top, or overnight. */
-  readonly currentDate = minuteClock();
+  private readonly clock = minuteClock();
+  readonly currentDate = this.clock.now;
   protected readonly todayText = computed(() => this.currentDate().format('ddd. MMM D, YYYY'));
 
-  /** Called by the page outlet before the page leaves the screen: the pay figures hide again. */
+  // The page outlet keeps this page while others are on top; the clock rests meanwhile.
+  ionViewWillEnter(): void {
+    this.clock.start();
+  }
+
+  /** Before the page leaves the screen the pay figures hide again. */
   ionViewWillLeave(): void {
     this.privateContent.resetState();
+  }
+
+  ionViewDidLeave(): void {
+    this.clock.stop();
   }
 }
