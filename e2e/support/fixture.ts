@@ -52,9 +52,12 @@ export class FixtureControl {
 export type MapsCall = [kind: 'Map' | 'Marker' | 'Circle', options: Record<string, unknown>];
 
 /*
- * Stands in for the maps script, which the e2e build asks for with a dummy key: it leaves the
- * global the app looks for, and every Map, Marker and Circle keeps its options (a map reference
- * inside them reads as the text "map") in creation order.
+ * Stands in for the maps script, which the e2e build asks for with a dummy key. It runs before
+ * the app's own code and leaves the global the app looks for; every Map, Marker and Circle keeps
+ * its options (a map reference inside them reads as the text "map") in creation order. The
+ * script address itself never resolves (see the browser's host rules in the Playwright config).
+ * A stub served through `page.route` would do the same, but routing holds up every request of
+ * the page on its way out, which timer checks that count sent requests cannot bear.
  */
 const MAPS_STUB = `(() => {
   const calls = (window.tvlMaps = window.tvlMaps || []);
@@ -76,7 +79,7 @@ export function mapsCalls(page: Page): Promise<MapsCall[]> {
  * control surface, and never reaches the real maps service.
  */
 export const test = base.extend<
-  { fixture: FixtureControl; mapsStub: void },
+  { fixture: FixtureControl; mapsStub: boolean; mapsGlobal: void },
   { fixtureBackend: string }
 >({
   fixtureBackend: [
@@ -99,11 +102,11 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  mapsStub: [
-    async ({ page }, use) => {
-      await page.route('https://maps.googleapis.com/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/javascript', body: MAPS_STUB }),
-      );
+  /** `test.use({ mapsStub: false })` leaves the page without the maps global. */
+  mapsStub: [true, { option: true }],
+  mapsGlobal: [
+    async ({ page, mapsStub }, use) => {
+      if (mapsStub) await page.addInitScript(MAPS_STUB);
       await use();
     },
     { auto: true },
