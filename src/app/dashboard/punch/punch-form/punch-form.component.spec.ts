@@ -1,6 +1,6 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { DatetimeCustomEvent } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/core/components';
 import dayjs from 'dayjs';
 import type { DateTime } from '../../../core/date/date-time';
 import { LoadingService } from '../../../core/loading/loading.service';

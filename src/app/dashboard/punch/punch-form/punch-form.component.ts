@@ -7,7 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonDatetime, type DatetimeCustomEvent } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/core/components';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import dayjs from 'dayjs';
 import { SelectComponent } from '../../../components/select/select.component';
 import type { SelectItem } from '../../../components/select/select-item';
