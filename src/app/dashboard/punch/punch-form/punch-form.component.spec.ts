@@ -13,7 +13,7 @@ import {
   httpTesting,
   provideAuthorisedHttpTesting,
   requestsSent,
-} from '../../../services/testing/authorised-http-testing';
+} from '../../../testing/authorised-http-testing';
 import { PunchFormComponent, type TimeclockChoice } from './punch-form.component';
 
 const TYPES = `${TEST_API_ROOT}/punch/types`;
