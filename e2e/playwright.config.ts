@@ -17,6 +17,8 @@ const launchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // The e2e build asks for the maps script; the maps stub of support/fixture stands in for it.
+    '--host-resolver-rules=MAP maps.googleapis.com ~NOTFOUND',
   ],
 };
 

@@ -48,13 +48,40 @@ export class FixtureControl {
   }
 }
 
+/** What the maps stub keeps on `window.tvlMaps`: each created object's kind and options. */
+export type MapsCall = [kind: 'Map' | 'Marker' | 'Circle', options: Record<string, unknown>];
+
+/*
+ * Stands in for the maps script, which the e2e build asks for with a dummy key. It runs before
+ * the app's own code and leaves the global the app looks for; every Map, Marker and Circle keeps
+ * its options (a map reference inside them reads as the text "map") in creation order. The
+ * script address itself never resolves (see the browser's host rules in the Playwright config).
+ * A stub served through `page.route` would do the same, but routing holds up every request of
+ * the page on its way out, which timer checks that count sent requests cannot bear.
+ */
+const MAPS_STUB = `(() => {
+  const calls = (window.tvlMaps = window.tvlMaps || []);
+  const plain = (options) =>
+    Object.fromEntries(Object.entries(options || {}).map(([k, v]) => [k, k === 'map' ? (v ? 'map' : v) : v]));
+  const make = (kind) => class { constructor(a, b) { calls.push([kind, plain(kind === 'Map' ? b : a)]); } };
+  window.google = { maps: { Map: make('Map'), Marker: make('Marker'), Circle: make('Circle') } };
+})();`;
+
+/** The calls the maps stub has recorded in the page so far. */
+export function mapsCalls(page: Page): Promise<MapsCall[]> {
+  return page.evaluate(() => (window as unknown as { tvlMaps?: MapsCall[] }).tvlMaps ?? []);
+}
+
 /**
  * Each worker has a fixture backend of its own (base port + 1 + the worker's slot), serving the
  * one built app, so tests in different workers never share a scene. The app calls the backend it
  * was served from. Every test starts from the seeded state, whether or not it asks for the
- * control surface.
+ * control surface, and never reaches the real maps service.
  */
-export const test = base.extend<{ fixture: FixtureControl }, { fixtureBackend: string }>({
+export const test = base.extend<
+  { fixture: FixtureControl; mapsStub: boolean; mapsGlobal: void },
+  { fixtureBackend: string }
+>({
   fixtureBackend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -72,6 +99,15 @@ export const test = base.extend<{ fixture: FixtureControl }, { fixtureBackend: s
       const control = new FixtureControl(request, fixtureBackend);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  /** `test.use({ mapsStub: false })` leaves the page without the maps global. */
+  mapsStub: [true, { option: true }],
+  mapsGlobal: [
+    async ({ page, mapsStub }, use) => {
+      if (mapsStub) await page.addInitScript(MAPS_STUB);
+      await use();
     },
     { auto: true },
   ],

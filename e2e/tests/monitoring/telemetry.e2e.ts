@@ -9,7 +9,9 @@ test.describe('telemetry without an instrumentation key', () => {
     const elsewhere: string[] = [];
     const correlated: string[] = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith(baseURL!)) elsewhere.push(request.url());
+      // The e2e build asks for the maps script, which the maps stub answers.
+      const maps = request.url().startsWith('https://maps.googleapis.com/');
+      if (!request.url().startsWith(baseURL!) && !maps) elsewhere.push(request.url());
       if (request.headers()['request-id']) correlated.push(request.url());
     });
     const failures: string[] = [];

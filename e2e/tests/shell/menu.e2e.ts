@@ -120,9 +120,7 @@ test.describe('side menu', () => {
     await navigateInApp(page, '/main/xyz');
     await expect(page).toHaveURL(/\/main\/home$/);
     await expect(
-      page
-        .getByText('Home is not available in this version of the app yet.')
-        .filter({ visible: true }),
+      page.getByRole('heading', { name: 'My Favorites' }).filter({ visible: true }),
     ).toHaveCount(1);
   });
 

@@ -1,18 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
-import { AreaPlaceholderComponent } from '../components/area-placeholder/area-placeholder.component';
 import { provideUserAgreement } from '../user-agreement/provide-user-agreement';
+import { DashboardComponent } from './dashboard.component';
+import { PrivateContentService } from './private-content/private-content.service';
 
 const routes: Routes = [
-  {
-    path: '',
-    canActivate: [AuthenticationGuard],
-    component: AreaPlaceholderComponent,
-    data: { title: 'Home' },
-  },
+  { path: '', canActivate: [AuthenticationGuard], component: DashboardComponent },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)], providers: [provideUserAgreement()] })
+/**
+ * The home screen. Every signed-in employee reaches it; the sections gate themselves. Its
+ * providers live from the first visit for the rest of the run, so the privacy state is shared by
+ * later visits; its own terms set brings the overlay scope that the dashboard's popovers use.
+ */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [provideUserAgreement(), PrivateContentService],
+})
 export class DashboardModule {}
