@@ -22,6 +22,7 @@ import { type Deferred, deferred } from '../../testing/deferred';
 import { OpenShiftsFilter } from '../open-shifts-filter/open-shifts-filter';
 import { OpenShiftsRequestAction } from '../open-shifts-request/open-shifts-request-action';
 import { OPEN_SHIFTS_URL, OpenShiftsListComponent } from './open-shifts-list.component';
+import { OPEN_SHIFTS_PAGE } from './open-shifts-page-token';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +62,7 @@ describe('OpenShiftsListComponent', () => {
   let fixture: ComponentFixture<PageComponent>;
   let root: HTMLElement;
   let query: BehaviorSubject<ParamMap>;
-  let refresh: { refreshActive$: Subject<RefreshEvent>; lastUrl: string };
+  let refresh: { refreshActive$: Subject<RefreshEvent>; lastUrl: string; component: unknown };
   let shiftAnswers: Deferred<Shifts>[];
   let postedAnswers: Deferred<Periods>[];
   let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -79,11 +80,12 @@ describe('OpenShiftsListComponent', () => {
   let messages: { showMessagePopover: ReturnType<typeof vi.fn> };
   let errors: { handleError: ReturnType<typeof vi.fn> };
   let scrollToTop: ReturnType<typeof vi.fn>;
+  let scroller: HTMLElement;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: TODAY });
     query = new BehaviorSubject(convertToParamMap({}));
-    refresh = { refreshActive$: new Subject(), lastUrl: '' };
+    refresh = { refreshActive$: new Subject(), lastUrl: '', component: null };
     shiftAnswers = [];
     postedAnswers = [];
     const next = <T>(list: Deferred<T>[]) => {
@@ -143,14 +145,28 @@ describe('OpenShiftsListComponent', () => {
     fixture = TestBed.createComponent(PageComponent);
     root = fixture.nativeElement as HTMLElement;
     scrollToTop = vi.fn(async () => undefined);
-    Object.assign(root.querySelector('ion-content')!, { scrollToTop });
+    const content = root.querySelector('ion-content')!;
+    Object.assign(content, { scrollToTop });
+    scroller = document.createElement('div');
+    scroller.setAttribute('part', 'scroll');
+    (content.shadowRoot ?? content.attachShadow({ mode: 'open' })).append(scroller);
+    setContentHeight(2000);
     await render();
+  }
+  /** jsdom lays nothing out: the test says how tall the rows are in a 500 px window. */
+  function setContentHeight(height: number) {
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
   }
   const list = () =>
     fixture.debugElement.query((d) => d.componentInstance instanceof OpenShiftsListComponent)
       .componentInstance as OpenShiftsListComponent;
-  async function activate(target = 'onActivate', lastUrl = OPEN_SHIFTS_URL) {
-    refresh.refreshActive$.next({ target, lastUrl, activeComponent: null, outletName: '' });
+  async function activate(
+    target = 'onActivate',
+    lastUrl = OPEN_SHIFTS_URL,
+    activeComponent: unknown = null,
+  ) {
+    refresh.refreshActive$.next({ target, lastUrl, activeComponent, outletName: '' });
     await render();
   }
   /** Answers the load at `index` (in order of sending). */
@@ -202,6 +218,29 @@ describe('OpenShiftsListComponent', () => {
       expect(api['getEmployeeOpenShifts']).not.toHaveBeenCalled();
       await activate(target, url);
       expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(loads);
+    });
+
+    it('on its page, it acts only on reports that name that page', async () => {
+      const page = {};
+      const earlier = {};
+      TestBed.overrideProvider(OPEN_SHIFTS_PAGE, { useValue: page });
+      // The relay still names an earlier instance of the page.
+      Object.assign(refresh, { lastUrl: OPEN_SHIFTS_URL, component: earlier });
+      await create();
+      await activate('onActivate', OPEN_SHIFTS_URL, earlier);
+      expect(api['getEmployeeOpenShifts']).not.toHaveBeenCalled();
+
+      await activate('onActivate', OPEN_SHIFTS_URL, page);
+      await activate('onResumeGroup', OPEN_SHIFTS_URL, page);
+      expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(2);
+    });
+
+    it('on its page, an activation reported before it listened loads at once', async () => {
+      const page = {};
+      TestBed.overrideProvider(OPEN_SHIFTS_PAGE, { useValue: page });
+      Object.assign(refresh, { lastUrl: OPEN_SHIFTS_URL, component: page });
+      await create();
+      expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(1);
     });
 
     it('a later query prepares the next load without loading or listening twice', async () => {
@@ -280,7 +319,7 @@ describe('OpenShiftsListComponent', () => {
       expect(loading.hidden).toBe(1);
     });
 
-    it('while a scroll load runs, another end leaves its spinner running; before the first load it stops at once', async () => {
+    it('while a scroll load runs, another end waits for its completion; before the first load it stops at once', async () => {
       await create();
       const early = control();
       list().onScrollFuture({ target: early });
@@ -297,6 +336,23 @@ describe('OpenShiftsListComponent', () => {
 
       expect(again.complete).not.toHaveBeenCalled();
       expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(2);
+
+      await answer(1, []);
+      await render(100);
+      expect(spinner.complete).toHaveBeenCalledTimes(1);
+      expect(again.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('an end reached while the rows fit the window stops the spinner and loads nothing', async () => {
+      await loaded();
+      setContentHeight(500);
+      const spinner = control();
+      list().onScrollFuture({ target: spinner });
+      await render();
+
+      expect(spinner.complete).toHaveBeenCalledTimes(1);
+      expect(week()).toBe('01-03');
+      expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(1);
     });
 
     it('a refresh during a scroll load never hides an overlay it did not show', async () => {

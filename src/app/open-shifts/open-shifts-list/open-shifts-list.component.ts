@@ -42,6 +42,7 @@ import { OpenShiftsRequestAction } from '../open-shifts-request/open-shifts-requ
 import { OpenShiftsRequestComponent } from '../open-shifts-request/open-shifts-request.component';
 import { type OpenShiftRecord, buildOpenShiftRecords, isClickable } from './open-shift-record';
 import { OpenShiftsRowComponent } from './open-shifts-row.component';
+import { OPEN_SHIFTS_PAGE } from './open-shifts-page-token';
 import { applyOpenShiftsQuery, weekContaining } from './open-shifts-query';
 
 export const OPEN_SHIFTS_URL = '/main/openShifts';
@@ -85,6 +86,8 @@ export class OpenShiftsListComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The page this list is on, as the shell names it in its reports; absent outside a page. */
+  private readonly page = inject(OPEN_SHIFTS_PAGE, { optional: true });
 
   readonly dateRange = signal<DateRange>(weekContaining(dayjs()));
   readonly filter = signal<OpenShiftsFilter>(defaultOpenShiftsFilter());
@@ -103,6 +106,8 @@ export class OpenShiftsListComponent implements OnInit {
   private shownTicket = 0;
   /** The spinner of the infinite scroll that asked for the scroll load about to start. */
   private scrollControl: InfiniteScrollControl | null = null;
+  /** Spinners started while a scroll load ran. */
+  private readonly waitingScrollControls = new Set<InfiniteScrollControl>();
 
   constructor() {
     addIcons({ caretDown });
@@ -149,6 +154,10 @@ export class OpenShiftsListComponent implements OnInit {
       await this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
       this.scrollDirection = 'none';
       this.scrollLoadingDisabled = false;
+      // The end may be reached again while the list scrolls up; nothing else would stop that spinner.
+      const waiting = [...this.waitingScrollControls];
+      this.waitingScrollControls.clear();
+      await Promise.all(waiting.map((control) => control.complete()));
       return;
     }
     this.scrollDirection = 'none';
@@ -158,8 +167,17 @@ export class OpenShiftsListComponent implements OnInit {
 
   onScrollFuture(event: { target: InfiniteScrollControl }): void {
     if (this.scrollLoadingDisabled) {
-      // A scroll load that is running stops its own spinner.
-      if (this.scrollDirection !== 'future') void event.target.complete();
+      if (this.scrollDirection === 'future') {
+        // The scroll load that runs stops this spinner too when it completes.
+        this.waitingScrollControls.add(event.target);
+      } else {
+        void event.target.complete();
+      }
+      return;
+    }
+    if (!this.contentScrolls()) {
+      // Nothing to scroll, so no one scrolled past the end: a layout change moved the content.
+      void event.target.complete();
       return;
     }
     this.scrollDirection = 'future';
@@ -253,11 +271,23 @@ export class OpenShiftsListComponent implements OnInit {
       this.refreshData(event),
     );
     // The shell may have reported this page's activation before the list was listening.
-    if (this.refresh.lastUrl === OPEN_SHIFTS_URL) this.reload();
+    if (this.refresh.lastUrl === OPEN_SHIFTS_URL && this.isThisPage(this.refresh.component)) {
+      this.reload();
+    }
   }
 
   private refreshData(event: RefreshEvent): void {
-    if (isRefreshForUrl(event, OPEN_SHIFTS_URL)) this.reload();
+    if (isRefreshForUrl(event, OPEN_SHIFTS_URL) && this.isThisPage(event.activeComponent)) {
+      this.reload();
+    }
+  }
+
+  /**
+   * The outlet may hold a second instance of this page for a while (a page being replaced), and
+   * the relay may still name the instance reported before: each list acts on its own page only.
+   */
+  private isThisPage(component: unknown): boolean {
+    return !this.page || component === this.page;
   }
 
   private reload(): void {
@@ -295,6 +325,12 @@ export class OpenShiftsListComponent implements OnInit {
 
   private content(): HTMLIonContentElement | null {
     return this.host.nativeElement.closest('ion-content');
+  }
+
+  /** False only when the content is known to fit without scrolling. */
+  private contentScrolls(): boolean {
+    const scroller = this.content()?.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]');
+    return !scroller || scroller.scrollHeight > scroller.clientHeight;
   }
 }
 
