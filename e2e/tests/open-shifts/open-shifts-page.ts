@@ -114,3 +114,16 @@ export function reportedPage(page: Page): Promise<string | null> {
       .lastUrl;
   });
 }
+
+/**
+ * Sends the app to the background and back, as the browser reports it: headless Chromium keeps
+ * every page visible, so the visibility state and its "visibilitychange" are set by hand.
+ */
+export async function resumeApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

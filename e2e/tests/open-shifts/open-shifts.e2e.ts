@@ -13,6 +13,7 @@ import {
   openFromMenu,
   popover,
   reportedPage,
+  resumeApp,
   rowDays,
   rowOn,
   rows,
@@ -267,13 +268,13 @@ test.describe('the open shifts list', () => {
     await expect.poll(() => fixture.requests('GET', OPEN_SHIFTS)).toHaveLength(1);
 
     await expect.poll(() => reportedPage(page)).toBe('/main/openShifts');
-    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await resumeApp(page);
     await expect.poll(() => fixture.requests('GET', OPEN_SHIFTS)).toHaveLength(2);
     await settled(page);
 
     await navigateInApp(page, '/main/notifications');
     await expect.poll(() => reportedPage(page)).toBe('/main/notifications');
-    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await resumeApp(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/openShifts$/);
     await expect.poll(() => fixture.requests('GET', OPEN_SHIFTS)).toHaveLength(3);
