@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
-import { IonButton, IonCheckbox } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import type { OverlayHandle } from '../../core/overlay/overlay-ref';
 import {
   OPEN_SHIFTS_FILTER_ENTRIES,

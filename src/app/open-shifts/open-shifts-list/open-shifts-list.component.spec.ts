@@ -58,6 +58,26 @@ const postedWeek = (sunday: string) =>
     endDate: dayjs(sunday).add(6, 'day'),
   });
 
+/**
+ * The page's scrolling area as the list and the kit's infinite scroll use it; jsdom lays nothing
+ * out, so each test says how tall the content is.
+ */
+class FakeContentElement extends HTMLElement {
+  readonly scroller = document.createElement('div');
+  readonly scrollToTop = vi.fn(async (_ms?: number) => undefined);
+
+  constructor() {
+    super();
+    this.scroller.setAttribute('part', 'scroll');
+    this.attachShadow({ mode: 'open' }).append(this.scroller);
+  }
+
+  async getScrollElement(): Promise<HTMLElement> {
+    return this.scroller;
+  }
+}
+if (!customElements.get('ion-content')) customElements.define('ion-content', FakeContentElement);
+
 describe('OpenShiftsListComponent', () => {
   let fixture: ComponentFixture<PageComponent>;
   let root: HTMLElement;
@@ -144,12 +164,11 @@ describe('OpenShiftsListComponent', () => {
   async function create() {
     fixture = TestBed.createComponent(PageComponent);
     root = fixture.nativeElement as HTMLElement;
-    scrollToTop = vi.fn(async () => undefined);
-    const content = root.querySelector('ion-content')!;
-    Object.assign(content, { scrollToTop });
-    scroller = document.createElement('div');
-    scroller.setAttribute('part', 'scroll');
-    (content.shadowRoot ?? content.attachShadow({ mode: 'open' })).append(scroller);
+    const content = root
+      .querySelector<FakeContentElement>('tvl-open-shifts-list')!
+      .closest('ion-content') as unknown as FakeContentElement;
+    scrollToTop = content.scrollToTop;
+    scroller = content.scroller;
     setContentHeight(2000);
     await render();
   }

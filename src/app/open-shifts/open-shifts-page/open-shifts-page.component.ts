@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../components/header/header.component';
 import { OpenShiftsListComponent } from '../open-shifts-list/open-shifts-list.component';
 import { OPEN_SHIFTS_PAGE } from '../open-shifts-list/open-shifts-page-token';
