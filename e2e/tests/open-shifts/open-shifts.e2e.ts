@@ -76,6 +76,28 @@ test.describe('the open shifts list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a period posted from Tuesday to Thursday midnight leaves only the other days unposted', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    await fixture.scenario({ posted: 'partial' });
+    await signedIn(page, request, fixture);
+    await openFromMenu(page);
+
+    await expect(rows(page)).toHaveCount(4);
+    expect(await rowDays(page)).toEqual([
+      'Sun Feb 22 2026',
+      'Mon Feb 23 2026',
+      'Fri Feb 27 2026',
+      'Sat Feb 28 2026',
+    ]);
+    await expect(rowOn(page, 'Fri Feb 27 2026')).toContainText(
+      'The schedule for this day has not been posted yet',
+    );
+    await expect(rowOn(page, 'Sat Feb 28 2026')).toContainText('In: 7:00AM');
+  });
+
   test('a week with the change to summer time still has its seven days', async ({
     page,
     request,
