@@ -3,17 +3,24 @@ import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
 import { PermissionGuard } from '../core/permissions/permission.guard';
 import { PermissionTokens } from '../core/models/permission-tokens';
-import { AreaPlaceholderComponent } from '../components/area-placeholder/area-placeholder.component';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
+import { OpenShiftsPageComponent } from './open-shifts-page/open-shifts-page.component';
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthenticationGuard, PermissionGuard],
-    component: AreaPlaceholderComponent,
+    component: OpenShiftsPageComponent,
     data: { title: 'Open Shift', tokens: [PermissionTokens.VIEW_OPEN_SHIFTS] },
   },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/**
+ * The open shifts list with its filter and request popovers. The loading overlay, the message
+ * popover and the schedule API are the application's own instances.
+ */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [provideOverlayScope()],
+})
 export class OpenShiftsModule {}

@@ -1,0 +1,7 @@
+/** What the request popover is closed with; closing without a code means no action. */
+export enum OpenShiftsRequestAction {
+  ignore = 'Ignore',
+  show = 'Show',
+  cancel = 'Cancel',
+  request = 'Request',
+}
