@@ -100,19 +100,22 @@ describe('UpdatePhotoComponent', () => {
         'Your device does not support the camera',
       ],
       ['the permission question failing', true, 'fails', false, 'Permission not granted'],
-    ])('%s (support %s, permission %s): enabled %s, hint "%s"', async (_, supported, permission, enabled, text) => {
-      const { fixture, platform, button, hint } = await setUp();
-      for (const [answer, question] of [
-        [supported, platform.supported],
-        [permission, platform.permission],
-      ] as const) {
-        if (answer === 'fails') question.reject(new Error('no camera API'));
-        else if (answer !== 'pending') question.resolve(answer);
-      }
-      await settle(fixture);
-      expect(button('Take Photo with Camera')?.disabled).toBe(!enabled);
-      expect(hint()).toBe(text);
-    });
+    ])(
+      '%s (support %s, permission %s): enabled %s, hint "%s"',
+      async (_, supported, permission, enabled, text) => {
+        const { fixture, platform, button, hint } = await setUp();
+        for (const [answer, question] of [
+          [supported, platform.supported],
+          [permission, platform.permission],
+        ] as const) {
+          if (answer === 'fails') question.reject(new Error('no camera API'));
+          else if (answer !== 'pending') question.resolve(answer);
+        }
+        await settle(fixture);
+        expect(button('Take Photo with Camera')?.disabled).toBe(!enabled);
+        expect(hint()).toBe(text);
+      },
+    );
 
     it('on iOS offers only the system chooser, without "or" or the camera button', async () => {
       const { fixture, root, platform, button } = await setUp(true);
