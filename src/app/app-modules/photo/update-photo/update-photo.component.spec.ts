@@ -69,9 +69,8 @@ async function setUp(ios = false) {
   const pick = async (bytes: number[], type: string) => {
     const file = new File([new Uint8Array(bytes)], 'picked', { type });
     Object.defineProperty(chooser, 'files', { value: [file], configurable: true });
-    chooser.dispatchEvent(new Event('change'));
-    await settle(fixture);
-    await new Promise((resolve) => setTimeout(resolve)); // the file reader reports on a task
+    // The page's own handler, awaited: reading the file takes tasks the test cannot count.
+    await fixture.componentInstance.handleFiles({ target: chooser } as unknown as Event);
     await settle(fixture);
   };
   return { fixture, root, platform, images, handleError, showMessagePopover, button, hint, pick };
