@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Override } from '../../fixture/state';
 import { OPTIONS_PATH, PREFERENCE_PATH, TYPES_PATH, box, preferenceGrid } from './preferences-page';
-import {
-  PROFILE_PATH,
-  contactCard,
-  expect,
-  field,
-  navigateInApp,
-  signIn,
-  test,
-} from './profile-page';
+import { contactCard, expect, field, navigateInApp, signIn, test } from './profile-page';
 
 type Failure = 'a 500' | 'no answer' | 'a malformed body' | 'a 401';
 
