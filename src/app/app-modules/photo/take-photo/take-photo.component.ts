@@ -60,7 +60,8 @@ export class TakePhotoComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.startCamera();
+    // The shell's enter hook may have come first.
+    if (!this.shown) this.startCamera();
   }
 
   /** Shown anew from the shell's stack. */
