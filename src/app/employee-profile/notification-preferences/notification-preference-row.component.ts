@@ -7,7 +7,7 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import type { ContactInfo } from '../profile-data/employee-profile';
 import type { NotificationOptionColumn, NotificationTypeRow } from './notification-preference';
 import { NotificationPreferenceManagementService } from './notification-preference-management.service';

@@ -7,7 +7,7 @@ import {
   input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
 import { NotificationEvent, NotificationEventType } from '../../core/bus/notification-event';
 import type { ContactInfo } from '../profile-data/employee-profile';
