@@ -11,6 +11,7 @@ import { RefreshService } from '../core/bus/refresh.service';
 import { PermissionTokens } from '../core/models';
 import { PermissionDirective } from '../core/permissions/permission.directive';
 import { ContactSectionComponent } from './contact-section/contact-section.component';
+import { NotificationPreferencesSectionComponent } from './notification-preferences/notification-preferences-section.component';
 import { MessagePreferencesSectionComponent } from './message-preferences/message-preferences-section.component';
 import { ProfilePasswordComponent } from './password-card/profile-password.component';
 import type { ContactInfo, PersonalProfile } from './profile-data/employee-profile';
@@ -37,6 +38,7 @@ const PROFILE_URL = '/main/profile';
     ContactSectionComponent,
     ProfilePasswordComponent,
     MessagePreferencesSectionComponent,
+    NotificationPreferencesSectionComponent,
   ],
   providers: [EmployeeProfileManagementService],
 })

@@ -5,6 +5,9 @@ import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
 import { EmployeeProfileComponent } from './employee-profile.component';
 import { EmployeeProfileApiService } from './profile-data/employee-profile-api.service';
 import { EmployeeProfileMapService } from './profile-data/employee-profile-map.service';
+import { NotificationPreferenceApiService } from './notification-preferences/notification-preference-api.service';
+import { NotificationPreferenceManagementService } from './notification-preferences/notification-preference-management.service';
+import { NotificationPreferenceMapService } from './notification-preferences/notification-preference-map.service';
 
 const routes: Routes = [
   { path: '', canActivate: [AuthenticationGuard], component: EmployeeProfileComponent },
@@ -13,6 +16,14 @@ const routes: Routes = [
 /** The profile page; any signed-in user may open it, its cards decide what each may change. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [provideOverlayScope(), EmployeeProfileApiService, EmployeeProfileMapService],
+  providers: [
+    provideOverlayScope(),
+    EmployeeProfileApiService,
+    EmployeeProfileMapService,
+    // Live as long as the area, so the grid of one visit shows at once on the next.
+    NotificationPreferenceManagementService,
+    NotificationPreferenceApiService,
+    NotificationPreferenceMapService,
+  ],
 })
 export class EmployeeProfileModule {}

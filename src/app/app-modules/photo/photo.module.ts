@@ -3,23 +3,24 @@ import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../../core/auth';
 import { PermissionGuard } from '../../core/permissions/permission.guard';
 import { PermissionTokens } from '../../core/models/permission-tokens';
-import { AreaPlaceholderComponent } from '../../components/area-placeholder/area-placeholder.component';
+import { TakePhotoComponent } from './take-photo/take-photo.component';
+import { UpdatePhotoComponent } from './update-photo/update-photo.component';
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthenticationGuard, PermissionGuard],
-    component: AreaPlaceholderComponent,
+    component: UpdatePhotoComponent,
     data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] },
   },
   {
     path: 'take',
     canActivate: [AuthenticationGuard, PermissionGuard],
-    component: AreaPlaceholderComponent,
+    component: TakePhotoComponent,
     data: { title: 'Photo', tokens: [PermissionTokens.EDIT_EMP_PICTURE] },
   },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
+/** The own photo: from a file on the device, or taken with the camera. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class PhotoModule {}
