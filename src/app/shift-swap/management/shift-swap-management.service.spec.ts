@@ -96,7 +96,11 @@ describe('ShiftSwapManagementService', () => {
     ['all four', {}, [10, 11, 12, 13, 14, 15, 16, 19]],
     ['approved only', { showDenied: false, showPending: false, showExpired: false }, [14]],
     ['denied only', { showApproved: false, showPending: false, showExpired: false }, [15]],
-    ['pending only', { showApproved: false, showDenied: false, showExpired: false }, [10, 11, 12, 13]],
+    [
+      'pending only',
+      { showApproved: false, showDenied: false, showExpired: false },
+      [10, 11, 12, 13],
+    ],
     ['expired only', { showApproved: false, showDenied: false, showPending: false }, [16]],
     ['all but approved', { showApproved: false }, [10, 11, 12, 13, 15, 16]],
     [

@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+import type { FixtureControl } from '../../support/fixture';
+import { pinScene } from '../../support/scene-clock';
+import { expect, navigateInApp, signIn } from '../shell/shell-page';
+
+export { expect, navigateInApp, signIn };
+export { test } from '../shell/shell-page';
+
+export const SWAPS_PATH = '/api/v1/shiftSwap';
+export const COMMUNITY_PATH = '/api/v1/shiftSwap/community';
+export const ELIGIBLE_EMPLOYEES_PATH = '/api/v1/shiftSwap/eligibleEmployees';
+/** Wednesday, 11 March 2026: tomorrow the demo employee works one day shift. */
+export const SCENE = '2026-03-11T09:30';
+
+export const items = (page: Page): Locator =>
+  page.locator('tvl-shift-swap-request-list:visible ion-item');
+export const item = (page: Page, text: string | RegExp): Locator =>
+  items(page).filter({ hasText: text });
+export const filterButton = (page: Page): Locator =>
+  page.locator('tvl-shift-swap-requests ion-button.filter');
+export const requestForm = (page: Page): Locator => page.locator('tvl-shift-swap-request');
+export const submitButton = (page: Page): Locator =>
+  requestForm(page).getByRole('button', { name: 'Submit' });
+export const searchField = (page: Page): Locator =>
+  page.getByPlaceholder('Search by Name / Shift / Unit / Facility');
+
+/** Signs in at the pinned scene and opens the area at `address` inside the app. */
+export async function openArea(
+  page: Page,
+  fixture: FixtureControl,
+  address = '/main/shift-swap',
+  login?: string,
+  password?: string,
+): Promise<void> {
+  await page.goto('/login');
+  await pinScene(page, fixture, SCENE);
+  await page.goto('/login');
+  await signIn(page, login, password);
+  await navigateInApp(page, address);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Uncaught failures in the page from now on. */
+export function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
