@@ -11,7 +11,7 @@ function render(
   status = S.Completed,
 ) {
   const fixture = TestBed.createComponent(ShiftSwapDetailsComponent);
-  const dismiss = vi.fn(async () => true);
+  const dismiss = vi.fn(async (_value?: unknown) => true);
   fixture.componentInstance.shiftSwap = testSwap(7, status, flags);
   fixture.componentInstance.popover = { dismiss };
   fixture.detectChanges();

@@ -7,7 +7,7 @@ type Flag = 'showApproved' | 'showDenied' | 'showPending' | 'showExpired';
 
 function open(flags: Partial<Record<Flag, boolean>> = {}, textFilter?: string) {
   const fixture = TestBed.createComponent(ShiftSwapFilterComponent);
-  const dismiss = vi.fn(async () => true);
+  const dismiss = vi.fn(async (_value?: unknown) => true);
   const filter = Object.assign(new ShiftSwapFilter(), flags, { textFilter });
   fixture.componentInstance.filter = filter;
   fixture.componentInstance.popover = { dismiss };

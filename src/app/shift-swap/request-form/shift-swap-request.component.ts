@@ -208,11 +208,7 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
   changeShiftChanged(): void {
     const request = this.requestState();
     if (!this.isInitialized || !request) return;
-    request.toEmployee = null;
-    request.toDate = null;
-    request.toShift = null;
-    this.toEmployees.set(null);
-    this.toShifts.set(null);
+    this.clearSwapWith(request);
     this.refresh();
     void this.updateEligibleEmployees();
   }
@@ -241,6 +237,8 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
     if (!this.isInitialized || !request) return;
     request.changeShift = undefined;
     this.changeShifts.set(null);
+    // The colleague side belonged to the old shift; it goes at once, not only once the list is in.
+    this.clearSwapWith(request);
     this.refresh();
     void this.updateChangeShiftList();
   }
@@ -375,6 +373,14 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
     if (!request) return;
     request.comment = (text ?? '').slice(0, COMMENT_MAX_LENGTH);
     this.refresh();
+  }
+
+  private clearSwapWith(request: SwapRequest): void {
+    request.toEmployee = null;
+    request.toDate = null;
+    request.toShift = null;
+    this.toEmployees.set(null);
+    this.toShifts.set(null);
   }
 
   private ownName(): string {
