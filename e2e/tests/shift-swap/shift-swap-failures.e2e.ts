@@ -64,7 +64,7 @@ test.describe('the lists answered badly', () => {
         await expect(items(page)).toHaveCount(failure === 'no answer for a while' ? 7 : 0);
         await closeNotice(page);
         await page.getByRole('tab', { name: 'Community' }).click();
-        await expect(items(page)).toHaveCount(3);
+        await expect(items(page)).toHaveCount(5);
       }
       expect(errors).toEqual([]);
     });
@@ -81,7 +81,7 @@ test.describe('the lists answered badly', () => {
       });
       await page.getByRole('tab', { name: 'Community' }).click();
       if (await expectSettled(page, failure)) {
-        await expect(items(page)).toHaveCount(failure === 'no answer for a while' ? 3 : 0);
+        await expect(items(page)).toHaveCount(failure === 'no answer for a while' ? 5 : 0);
         await closeNotice(page);
         await page.getByRole('tab', { name: 'My Requests' }).click();
         await expect(items(page)).toHaveCount(7);
@@ -175,7 +175,7 @@ test.describe('the request form answered badly', () => {
     }) => {
       const errors = pageErrors(page);
       await openArea(page, fixture, '/main/shift-swap/community');
-      await expect(items(page)).toHaveCount(3);
+      await expect(items(page)).toHaveCount(5);
       await fixture.override({
         method: 'GET',
         path: `${SWAPS_PATH}/41`,

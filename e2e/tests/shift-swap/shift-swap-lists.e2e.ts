@@ -76,7 +76,7 @@ test.describe('the swap lists', () => {
     await openArea(page, fixture);
     await page.getByRole('tab', { name: 'Community' }).click();
     await expect(page).toHaveURL(/\/community$/);
-    await expect(items(page)).toHaveCount(3);
+    await expect(items(page)).toHaveCount(5);
     await searchField(page).locator('input').pressSequentially('priya');
     await expect(items(page)).toHaveCount(1);
     await page.getByRole('tab', { name: 'My Requests' }).click();
@@ -86,6 +86,23 @@ test.describe('the swap lists', () => {
     await expect(items(page)).toHaveCount(1);
     expect((await fixture.requests('GET', COMMUNITY_PATH)).length).toBe(2);
   });
+
+  for (const [search, who] of [
+    // As shown: the capital after the apostrophe starts a word on both sides.
+    ['Zoë O’Brien', 'Zoë O’Brien'],
+    ['zoe', 'Zoë O’Brien'],
+    ['jean luc', 'JeanLuc Ærøe'],
+    ['3 west', 'Zoë O’Brien'],
+    ['lakeside', 'JeanLuc Ærøe'],
+  ] as const) {
+    test(`the Community search "${search}" finds ${who}`, async ({ page, fixture }) => {
+      await openArea(page, fixture, '/main/shift-swap/community');
+      await expect(items(page)).toHaveCount(5);
+      await searchField(page).locator('input').pressSequentially(search);
+      await expect(items(page)).toHaveCount(1);
+      await expect(items(page)).toContainText(who);
+    });
+  }
 
   test('the lists and the popovers pass the accessibility check', async ({ page, fixture }) => {
     await openArea(page, fixture);
@@ -100,7 +117,7 @@ test.describe('the swap lists', () => {
     await expectAccessible(page);
     await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Community' }).click();
-    await expect(items(page)).toHaveCount(3);
+    await expect(items(page)).toHaveCount(5);
     await expectAccessible(page);
   });
 });

@@ -98,7 +98,7 @@ test.describe('the request form', () => {
 
   test('taking over a community swap puts it and reloads the list', async ({ page, fixture }) => {
     await openArea(page, fixture, '/main/shift-swap/community');
-    await expect(items(page)).toHaveCount(3);
+    await expect(items(page)).toHaveCount(5);
     await item(page, 'Priya Raman').click();
     await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Accept' }).click();
     await expect(page).toHaveURL(/\/main\/shift-swap\/request\/41$/);
@@ -131,6 +131,26 @@ test.describe('the request form', () => {
     expect((await fixture.requests('GET', COMMUNITY_PATH)).length).toBe(1);
   });
 
+  test('a day with two shifts picks neither and holds Submit back', async ({ page, fixture }) => {
+    await openArea(page, fixture, '/main/shift-swap/request');
+    await expect(submitButton(page)).toBeEnabled();
+    await requestForm(page)
+      .locator('tvl-datetime ion-datetime-button')
+      .first()
+      .locator('button')
+      .first()
+      .click();
+    const picker = page.locator('ion-modal ion-datetime:visible');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    // Wednesday 18 March: the usual evening shift and an early one.
+    await picker.locator('button[data-day="18"][data-month="3"]').click();
+    await page.locator('ion-modal:visible').getByRole('button', { name: 'Select' }).click();
+    await expect(requestForm(page).locator('tvl-select[name="changeShift"]')).toBeVisible();
+    await expect(submitButton(page)).toBeDisabled();
+    await expect(requestForm(page).locator('tvl-select[name="swapWith"]')).toHaveCount(0);
+    expect(await fixture.requests('POST', '/api/v1/shiftSwap/eligibleEmployees')).toHaveLength(1);
+  });
+
   test('the new-request form passes the accessibility check', async ({ page, fixture }) => {
     await openArea(page, fixture, '/main/shift-swap/request');
     await expect(submitButton(page)).toBeEnabled();
@@ -147,7 +167,7 @@ test.describe('the request form', () => {
       },
     });
     await openArea(page, fixture, '/main/shift-swap/community');
-    await expect(items(page)).toHaveCount(3);
+    await expect(items(page)).toHaveCount(5);
     await expect(page.getByText('New Request')).toHaveCount(0);
     await item(page, 'Priya Raman').click();
     await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Accept' }).click();
