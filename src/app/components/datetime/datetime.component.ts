@@ -7,7 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-// The picker is heavy: its own entry points keep it in this area's chunk, out of the first download.
+// The picker is heavy: its own entry points keep it in the chunks of the areas that use it.
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { CheckboxCustomEvent } from '@ionic/angular';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
 import { ShiftSwapFilter } from '../../services/shift-swap/shift-swap-filter';
 import { ShiftSwapFilterComponent } from './shift-swap-filter.component';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { CheckboxCustomEvent } from '@ionic/angular';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import type { OverlayHandle } from '../../core/overlay/overlay.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ShiftSwapManagementService } from '../management/shift-swap-management.service';
 import { ShiftSwapRequestListComponent } from '../request-list/shift-swap-request-list.component';
