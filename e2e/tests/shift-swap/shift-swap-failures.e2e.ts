@@ -12,6 +12,8 @@ import {
   requestForm,
   submitButton,
   test,
+  closeNotice,
+  commentField,
 } from './shift-swap-page';
 
 type Failure = 'a 500' | 'no answer for a while' | 'a malformed body' | 'a 401';
@@ -42,17 +44,6 @@ async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
   await expect(page.locator('ion-toast')).toHaveCount(failure === 'no answer for a while' ? 0 : 1);
   return true;
 }
-
-/** The error toast stays until closed and covers the tab bar: the user closes it first. */
-async function closeNotice(page: Page): Promise<void> {
-  const toast = page.locator('ion-toast');
-  if ((await toast.count()) === 0) return;
-  await toast.getByRole('button', { name: 'Close' }).click();
-  await expect(toast).toHaveCount(0);
-}
-
-const commentField = (page: Page) =>
-  requestForm(page).getByPlaceholder('Comments are optional.').locator('textarea');
 
 test.describe('the lists answered badly', () => {
   for (const failure of FAILURES) {
@@ -140,6 +131,7 @@ test.describe('the request form answered badly', () => {
         );
         await commentField(page).fill('Still typing');
         await expect(commentField(page)).toHaveValue('Still typing');
+        await closeNotice(page);
         await requestForm(page).getByRole('button', { name: 'Cancel' }).click();
         await expect(page).toHaveURL(/\/main\/shift-swap\/my-requests$/);
       }
@@ -190,6 +182,7 @@ test.describe('the request form answered badly', () => {
           requestForm(page).getByText('Shift Swap Request', { exact: true }),
         ).toHaveCount(loaded ? 1 : 0);
         await expect(submitButton(page)).toBeEnabled({ enabled: loaded });
+        await closeNotice(page);
         await requestForm(page).getByRole('button', { name: 'Cancel' }).click();
         await expect(page).toHaveURL(/\/main\/shift-swap\/community$/);
       }

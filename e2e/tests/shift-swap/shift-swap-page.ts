@@ -46,3 +46,32 @@ export function pageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/**
+ * Picks a day of the month on the open date picker and confirms it. The kit's calendar may still
+ * be settling on its month when it reports ready, so the pick is repeated until it holds.
+ */
+export async function pickDay(page: Page, month: number, day: number): Promise<void> {
+  const picker = page.locator('ion-modal ion-datetime:visible');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const cell = picker.locator(`button[data-day="${day}"][data-month="${month}"]`);
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
+  await page.locator('ion-modal:visible').getByRole('button', { name: 'Select' }).click();
+}
+
+/** The comment field (the kit may add a hidden clone of it while scrolling). */
+export const commentField = (page: Page): Locator =>
+  requestForm(page)
+    .getByPlaceholder('Comments are optional.')
+    .locator('textarea:not(.cloned-input)');
+
+/** The error toast stays until closed and may cover the bottom bar: the user closes it first. */
+export async function closeNotice(page: Page): Promise<void> {
+  const toast = page.locator('ion-toast');
+  if ((await toast.count()) === 0) return;
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toHaveCount(0);
+}

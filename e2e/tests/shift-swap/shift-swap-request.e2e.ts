@@ -11,6 +11,8 @@ import {
   requestForm,
   submitButton,
   test,
+  commentField,
+  pickDay,
 } from './shift-swap-page';
 
 /** Picks an entry of one of the form's selects through the kit's picker. */
@@ -37,11 +39,8 @@ test.describe('the request form', () => {
     await choose(page, 'swapWith', 'Priya Raman');
     await expect(submitButton(page)).toBeDisabled();
     await requestForm(page).getByRole('button', { name: 'Swap date: Choose a Date' }).click();
-    const picker = page.locator('ion-modal ion-datetime:visible');
-    await expect(picker).toHaveClass(/datetime-ready/);
     // Saturday 14 March: Priya works a day shift.
-    await picker.locator('button[data-day="14"][data-month="3"]').click();
-    await page.locator('ion-modal:visible').getByRole('button', { name: 'Select' }).click();
+    await pickDay(page, 3, 14);
     await expect(submitButton(page)).toBeEnabled();
     await requestForm(page)
       .getByPlaceholder('Comments are optional.')
@@ -89,9 +88,7 @@ test.describe('the request form', () => {
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main\/shift-swap\/request$/);
-    await expect(
-      requestForm(page).getByPlaceholder('Comments are optional.').locator('textarea'),
-    ).toHaveValue('Keep this');
+    await expect(commentField(page)).toHaveValue('Keep this');
     await expect(submitButton(page)).toBeEnabled();
     expect(errors).toEqual([]);
   });
@@ -140,11 +137,8 @@ test.describe('the request form', () => {
       .locator('button')
       .first()
       .click();
-    const picker = page.locator('ion-modal ion-datetime:visible');
-    await expect(picker).toHaveClass(/datetime-ready/);
     // Wednesday 18 March: the usual evening shift and an early one.
-    await picker.locator('button[data-day="18"][data-month="3"]').click();
-    await page.locator('ion-modal:visible').getByRole('button', { name: 'Select' }).click();
+    await pickDay(page, 3, 18);
     await expect(requestForm(page).locator('tvl-select[name="changeShift"]')).toBeVisible();
     await expect(submitButton(page)).toBeDisabled();
     await expect(requestForm(page).locator('tvl-select[name="swapWith"]')).toHaveCount(0);
