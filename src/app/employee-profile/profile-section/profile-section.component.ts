@@ -11,7 +11,7 @@ import { LabelModelDirective } from '../../components/form/label-model.directive
 import { SelectComponent } from '../../components/select/select.component';
 import { PermissionTokens } from '../../core/models';
 import { PermissionDirective } from '../../core/permissions/permission.directive';
-import { DatetimeComponent } from '../datetime/datetime.component';
+import { DatetimeComponent } from '../../components/datetime/datetime.component';
 import { PersonalProfile } from '../profile-data/employee-profile';
 import { UpdatePhotoLinkDirective } from '../update-photo-link.directive';
 import { isNameLengthValid } from './composed-name';
