@@ -31,6 +31,9 @@ let nextId = 0;
 export class DatetimeComponent extends ValueAccessorBase<DateTime | null> {
   /** The field's name for assistive technology. */
   readonly label = input<string>();
+  /** The first and last days the picker offers, as "YYYY-MM-DD"; open when not given. */
+  readonly min = input<string>();
+  readonly max = input<string>();
   readonly doneText = 'Select';
   readonly cancelText = 'Cancel';
   readonly displayFormat = 'MM/DD/YYYY';
