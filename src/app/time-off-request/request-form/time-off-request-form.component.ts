@@ -19,6 +19,7 @@ import {
 import dayjs, { type Dayjs } from 'dayjs';
 import { BackOrHomeLinkDirective } from '../../components/links/back-or-home-link.directive';
 import { LookupDirective } from '../../components/select/lookup.directive';
+import type { SelectItem } from '../../components/select/select-item';
 import { SelectComponent } from '../../components/select/select.component';
 import { LoadingService } from '../../core/loading/loading.service';
 import {
@@ -86,8 +87,8 @@ export class TimeOffRequestFormComponent {
   readonly request = signal(new TimeOffRequest());
   readonly previewMode = signal(false);
   readonly isRequestOverlapping = signal(false);
-  readonly absenceLookup = signal<UnifiedLookup<ScheduleAbsenceDefinition> | undefined>(undefined);
-  readonly supervisorLookup = signal<UnifiedLookup<SupervisorDefinition> | undefined>(undefined);
+  readonly absenceLookup = signal<UnifiedLookup<SelectItem> | undefined>(undefined);
+  readonly supervisorLookup = signal<UnifiedLookup<SelectItem> | undefined>(undefined);
   readonly accruals = signal<Accrual[] | undefined>(undefined);
   readonly maxDate = new Date().getFullYear() + 1;
   protected readonly minDay = dayjs().format('YYYY-MM-DD');
@@ -143,11 +144,11 @@ export class TimeOffRequestFormComponent {
     const reasons = await this.lookups.getLookup({
       lookupType: LookupType.scheduleAbsenceDefinition,
     });
-    this.absenceLookup.set(reasons as UnifiedLookup<ScheduleAbsenceDefinition>);
+    this.absenceLookup.set(reasons as unknown as UnifiedLookup<SelectItem>);
     const supervisors = await this.lookups.getLookup({
       lookupType: LookupType.ptoSupervisorDefinition,
     });
-    this.supervisorLookup.set(supervisors as UnifiedLookup<SupervisorDefinition>);
+    this.supervisorLookup.set(supervisors as unknown as UnifiedLookup<SelectItem>);
   }
 
   /** Balances that arrive after a preview are projected at once. */
