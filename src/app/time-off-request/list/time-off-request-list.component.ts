@@ -6,7 +6,6 @@ import {
   IonContent,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonToolbar,
 } from '@ionic/angular';
@@ -43,7 +42,6 @@ const WITH_TIME = 'MM/DD/YYYY - hh:mma';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     PermissionDirective,
     TimeOffRequestLinkDirective,
     TimeOffRequestDetailsLinkDirective,
@@ -86,9 +84,9 @@ export class TimeOffRequestListComponent {
   async configureFilter(): Promise<void> {
     const ref = await this.overlays.openPopover<TimeOffRequestFilter>(
       TimeOffRequestFilterComponent,
-      {
-        filter: this.filter().copy(),
-      },
+      { filter: this.filter().copy() },
+      // The kit marks the popover modal; as a named dialog that mark is allowed.
+      { htmlAttributes: { role: 'dialog', 'aria-label': 'Time Off Status' } },
     );
     const { data } = await ref.dismissed;
     if (!(data instanceof TimeOffRequestFilter)) return;
