@@ -5,7 +5,6 @@ import {
   detailsPage,
   expect,
   listItems,
-  listPage,
   navigateInApp,
   openArea,
   signIn,

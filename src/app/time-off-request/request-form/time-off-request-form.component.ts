@@ -97,7 +97,9 @@ export class TimeOffRequestFormComponent {
   /** Bumped when the days' balances were written in place. */
   protected readonly revision = signal(0);
   private latestOverlap = 0;
-  private busy = false;
+  /** A press while its own call runs is ignored. */
+  private previewing = false;
+  private submitting = false;
 
   protected readonly startDay = computed(() => dayjs(this.request().start));
   protected readonly endDay = computed(() => dayjs(this.request().end));
@@ -205,8 +207,8 @@ export class TimeOffRequestFormComponent {
   }
 
   async previewRequest(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.previewing) return;
+    this.previewing = true;
     await this.loading.show();
     try {
       const days = await this.api.previewRequest(this.request());
@@ -217,13 +219,13 @@ export class TimeOffRequestFormComponent {
       // The REST client has shown the failure; the edit step stays as it was.
     } finally {
       await this.loading.hide();
-      this.busy = false;
+      this.previewing = false;
     }
   }
 
   async submitRequest(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.submitting) return;
+    this.submitting = true;
     await this.loading.show();
     let sent = false;
     try {
@@ -247,7 +249,7 @@ export class TimeOffRequestFormComponent {
       this.resetState();
       await this.navigation.navigateToTimeOff();
     }
-    this.busy = false;
+    this.submitting = false;
   }
 
   onCancel(): void {
