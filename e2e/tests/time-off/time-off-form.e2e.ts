@@ -82,7 +82,7 @@ test.describe('the time-off request form', () => {
     await fixture.clearLog();
     await form.getByLabel('End Time:').fill('00:00');
     await form.getByLabel('End Time:').dispatchEvent('change');
-    await pickDay(page, 'To Date', 12);
+    await pickDay(page, 'From Date', 13);
     await expect(form).toContainText('These dates are not valid.');
     await start.fill('08:00');
     await start.dispatchEvent('change');

@@ -62,9 +62,16 @@ export async function pickDay(
   day: number,
 ): Promise<void> {
   const index = field === 'From Date' ? 0 : 1;
-  await formPage(page).locator('ion-datetime-button').nth(index).click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await picker.locator(`.calendar-day[data-day="${day}"][data-month="3"]`).click();
+  // The kit's button is narrower than its host; a click on the host's middle misses it.
+  await formPage(page).locator('ion-datetime-button').nth(index).locator('#date-button').click();
+  // Both pickers stay mounted; the open one is the one on screen.
+  const picker = page.locator('ion-datetime').filter({ visible: true });
+  // The calendar holds the months before and after the shown one; a click on those would scroll.
+  await picker
+    .locator('.calendar-month')
+    .nth(1)
+    .locator(`.calendar-day[data-day="${day}"][data-month="3"]`)
+    .click();
   await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
 }
