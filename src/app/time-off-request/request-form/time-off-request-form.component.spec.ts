@@ -18,7 +18,11 @@ import { TimeOffRequestFormComponent } from './time-off-request-form.component';
 const PTO = { code: 'PTO', name: 'Paid Time Off', isPaid: true };
 
 function lookup(items: unknown[]): UnifiedLookup<unknown> {
-  return Object.assign(new UnifiedLookup<unknown>(), { items, valueField: 'id', titleField: 'name' });
+  return Object.assign(new UnifiedLookup<unknown>(), {
+    items,
+    valueField: 'id',
+    titleField: 'name',
+  });
 }
 
 function day(hours: number | null, ignoreDay = false): TimeOffRequestDay {
