@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { HeaderComponent } from '../components/header/header.component';
 
 /** The area's shell: one header over the list, the form and the details. */

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
-import { IonButton, IonCheckbox, IonItem, IonList, IonListHeader, IonLabel } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { TimeOffRequestFilter } from './time-off-request-filter';
 
 /** The list's status choice. It edits a copy; only "Ok" hands the choice back. */
