@@ -70,7 +70,7 @@ test.describe('the time-off request form', () => {
     await expect(listItems(page).filter({ hasText: 'Dentist and rest' })).toHaveCount(1);
   });
 
-  test('a partial day shows the time fields; a time change asks nothing about overlaps', async ({
+  test('a partial day: the time fields, a picked day keeps the time, only a date change asks about overlaps', async ({
     page,
     fixture,
   }) => {
@@ -78,19 +78,23 @@ test.describe('the time-off request form', () => {
     const form = formPage(page);
     await form.getByRole('switch', { name: 'Full Day' }).click();
     const start = form.getByLabel('Start Time:');
+    const end = form.getByLabel('End Time:');
     await expect(start).toHaveValue('00:00');
+    await expect(end).toHaveValue('23:59');
     await fixture.clearLog();
-    await form.getByLabel('End Time:').fill('00:00');
-    await form.getByLabel('End Time:').dispatchEvent('change');
-    await pickDay(page, 'From Date', 13);
-    await expect(form).toContainText('These dates are not valid.');
     await start.fill('08:00');
     await start.dispatchEvent('change');
-    await expect(form).toContainText('These dates are not valid.');
-    await form.getByLabel('End Time:').fill('08:01');
-    await form.getByLabel('End Time:').dispatchEvent('change');
+    await end.fill('16:30');
+    await end.dispatchEvent('change');
+    await pickDay(page, 'From Date', 11);
+    await expect(start).toHaveValue('08:00');
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    const [check] = await fixture.requests('POST', OVERLAP_PATH);
+    expect(check.body).toEqual({
+      startDate: '03-11-2026 08:00:00',
+      endDate: '03-13-2026 16:30:00',
+    });
     await expect(form).not.toContainText('These dates are not valid.');
-    expect(await fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
     await expectAccessible(page);
   });
 

@@ -64,14 +64,18 @@ export async function pickDay(
   const index = field === 'From Date' ? 0 : 1;
   // The kit's button is narrower than its host; a click on the host's middle misses it.
   await formPage(page).locator('ion-datetime-button').nth(index).locator('#date-button').click();
-  // Both pickers stay mounted; the open one is the one on screen.
+  // Both pickers stay mounted; the open one is the one on screen. The calendar holds the months
+  // before and after the shown one and scrolls to the shown one once open: wait for that, so the
+  // click lands on the day it aims at.
   const picker = page.locator('ion-datetime').filter({ visible: true });
-  // The calendar holds the months before and after the shown one; a click on those would scroll.
-  await picker
+  const target = picker
     .locator('.calendar-month')
     .nth(1)
-    .locator(`.calendar-day[data-day="${day}"][data-month="3"]`)
-    .click();
+    .locator(`.calendar-day[data-day="${day}"][data-month="3"]`);
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await expect(picker.locator('.calendar-month-year')).toContainText('March 2026');
+  await target.click();
+  await expect(target).toHaveClass(/calendar-day-active/);
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toHaveCount(0);
 }
