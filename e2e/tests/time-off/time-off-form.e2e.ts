@@ -1,0 +1,121 @@
+import { expectAccessible } from '../../support/a11y';
+import {
+  OVERLAP_PATH,
+  SUBMIT_PATH,
+  SUMMARY_PATH,
+  choose,
+  expect,
+  formPage,
+  listItems,
+  openArea,
+  pickDay,
+  sixteenHours,
+  test,
+} from './time-off-page';
+
+test.describe('the time-off request form', () => {
+  test('compose, overlap warning, preview with balances, submit, back on the reloaded list', async ({
+    page,
+    fixture,
+  }) => {
+    await sixteenHours(fixture);
+    await fixture.override({
+      method: 'POST',
+      path: OVERLAP_PATH,
+      times: 1,
+      body: { data: { isOverlapping: true } },
+    });
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await expect(form.getByRole('heading', { name: 'Request Time Off' })).toBeVisible();
+    await expect(form).toContainText('These dates overlap with a previous request.');
+    const preview = form.locator('ion-button', { hasText: 'Preview' });
+    await expect(preview).toHaveAttribute('disabled', /.*/);
+    await expectAccessible(page);
+
+    await pickDay(page, 'From Date', 11);
+    await expect(form).not.toContainText('These dates overlap');
+    await choose(page, form.locator('tvl-select').nth(0), 'Paid Time Off');
+    await choose(page, form.locator('tvl-select').nth(1), 'Maria Lopez');
+    await form.getByRole('textbox', { name: 'Comments' }).fill('Dentist and rest');
+    await expect(preview).not.toHaveAttribute('disabled', /.*/);
+    await preview.click();
+
+    await expect(form.getByRole('heading', { name: 'Preview Request' })).toBeVisible();
+    const days = form.locator('tvl-time-off-request-day');
+    await expect(days).toHaveCount(3);
+    await expect(days.nth(0)).toContainText('Remaining Balance: 8.00 hrs');
+    await expect(days.nth(1)).toContainText('Remaining Balance: 0.00 hrs');
+    await expect(days.nth(2)).toContainText('Status: Scheduled');
+    await expect(form).toContainText('Submit To: Maria Lopez');
+    await expectAccessible(page);
+
+    await fixture.clearLog();
+    await form.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'Your Time Off Request has been created successfully.',
+    );
+    await expect(page).toHaveURL(/\/main\/time-off$/);
+    const [submitted] = await fixture.requests('POST', SUBMIT_PATH);
+    expect(submitted.body).toMatchObject({
+      comments: 'Dentist and rest',
+      startDate: '03-11-2026 00:00:00',
+      endDate: '03-13-2026 23:59:00',
+      absence: { code: 'PTO' },
+      supervisor: { id: 801 },
+      isFullDay: true,
+    });
+    expect((submitted.body as { days: unknown[] }).days).toHaveLength(3);
+    expect(await fixture.requests('GET', SUMMARY_PATH)).toHaveLength(1);
+    await expect(listItems(page).filter({ hasText: 'Dentist and rest' })).toHaveCount(1);
+  });
+
+  test('a partial day: the time fields, a picked day keeps the time, only a date change asks about overlaps', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await form.getByRole('switch', { name: 'Full Day' }).click();
+    const start = form.getByLabel('Start Time:');
+    const end = form.getByLabel('End Time:');
+    await expect(start).toHaveValue('00:00');
+    await expect(end).toHaveValue('23:59');
+    await fixture.clearLog();
+    await start.fill('08:00');
+    await start.dispatchEvent('change');
+    await end.fill('16:30');
+    await end.dispatchEvent('change');
+    await pickDay(page, 'From Date', 11);
+    await expect(start).toHaveValue('08:00');
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    const [check] = await fixture.requests('POST', OVERLAP_PATH);
+    expect(check.body).toEqual({
+      startDate: '03-11-2026 08:00:00',
+      endDate: '03-13-2026 16:30:00',
+    });
+    await expect(form).not.toContainText('These dates are not valid.');
+    await expectAccessible(page);
+  });
+
+  test('without the right to request, the form previews but offers no Submit', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off', '23456', 'Welcome2!');
+    await expect(page.locator('tvl-time-off-request-list')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Request Time Off' })).toHaveCount(0);
+    await expect(listItems(page)).toHaveCount(1);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/main/time-off/request');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    const form = formPage(page);
+    await choose(page, form.locator('tvl-select').nth(0), 'Sick');
+    await choose(page, form.locator('tvl-select').nth(1), 'Thomas Reed');
+    await form.locator('ion-button', { hasText: 'Preview' }).click();
+    await expect(form.getByRole('heading', { name: 'Preview Request' })).toBeVisible();
+    await expect(form).not.toContainText('Remaining Balance:');
+    await expect(form.locator('ion-button', { hasText: 'Submit' })).toHaveCount(0);
+  });
+});
