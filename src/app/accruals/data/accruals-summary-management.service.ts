@@ -10,6 +10,12 @@ export class AccrualsSummaryManagementService extends ManagementService<Accrual[
   private readonly api = inject(AccrualsApiService);
   private readonly loading = inject(LoadingService);
 
+  /** A page still showing hears the empty list too, not only pages created after. */
+  override reset(): void {
+    super.reset();
+    this.onLoaded([]);
+  }
+
   /** Publishes the list and resolves with it; a failure publishes nothing and rejects. */
   async loadAccrualsSummary(): Promise<Accrual[]> {
     await this.loading.show();
