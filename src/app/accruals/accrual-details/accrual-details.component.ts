@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
 import type { DateTime } from '../../core/date/date-time';
 import type { Accrual, AccrualDetail } from '../../core/models';
 import type { OverlayHandle } from '../../core/overlay/overlay-ref';
@@ -23,7 +23,7 @@ import { MAX_RANGE_DAYS, dayOf, dayText, daysBetween, defaultRange } from './acc
   templateUrl: './accrual-details.component.html',
   styleUrl: './accrual-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [IonList, IonItem, IonLabel, IonButton],
 })
 export class AccrualDetailsComponent implements OnInit {
   private readonly holder = inject(AccrualDetailsManagementService);
