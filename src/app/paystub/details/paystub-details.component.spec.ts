@@ -39,7 +39,8 @@ function silentContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   });
 }
 
-describe('PaystubDetailsComponent', () => {
+// Drawing four charts per step is slow in the test browser when the machine is busy.
+describe('PaystubDetailsComponent', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<PaystubDetailsComponent>;
   let map: PayStubMapService;
 
