@@ -6,7 +6,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import type { DateTime } from '../../core/date/date-time';
 import type { Accrual, AccrualDetail } from '../../core/models';
 import type { OverlayHandle } from '../../core/overlay/overlay-ref';

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { Accrual, EmployeeShortInfo } from '../../core/models';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import { PermissionDirective } from '../../core/permissions/permission.directive';
