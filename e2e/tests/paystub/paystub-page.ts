@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, navigateInApp, openMenu, signIn } from '../shell/shell-page';
+
+export { expect, navigateInApp, signIn };
+export { test } from '../shell/shell-page';
+
+export const STUB_PATH = '/api/v1/payStub';
+export const HISTORY_PATH = '/api/v1/payStub/history';
+export const YEARS_PATH = '/api/v1/payStub/history/availableYears';
+export const PDF_PATH = '/api/v1/payStub/exportPdf';
+
+/** The pay stub page on screen (current or record). */
+export function shownStubPage(page: Page): Locator {
+  return page.locator(
+    'tvl-paystub-current:not(.ion-page-hidden), tvl-paystub-record:not(.ion-page-hidden)',
+  );
+}
+
+export function details(page: Page): Locator {
+  return shownStubPage(page).locator('tvl-paystub-details');
+}
+
+export function section(page: Page, title: string): Locator {
+  return details(page)
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+/** Signs in and opens the area from the side menu, waiting for the latest stub. */
+export async function openPaystub(page: Page): Promise<void> {
+  await signIn(page);
+  const menu = await openMenu(page);
+  await menu.locator('tvl-menu ion-item', { hasText: /^Paystub$/ }).click();
+  await expect(page).toHaveURL(/\/main\/paystub\/current$/);
+  await expect(details(page).getByText('Check #: 2043', { exact: false })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
