@@ -1,0 +1,60 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { storeSignedInSession } from '../auth/stored-session';
+import { test as fixtureTest } from '../../support/fixture';
+import { payCycles } from '../../fixture/data/lookups';
+
+/**
+ * Timecard tests run on the phone project and on the desktop one widened to the timecard's own
+ * wide layout (1366 px), so both layouts are walked.
+ */
+export const test = fixtureTest.extend<{ wideDesktop: void }>({
+  wideDesktop: [
+    async ({ page }, use, info) => {
+      if (info.project.name === 'desktop') await page.setViewportSize({ width: 1366, height: 900 });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+/** The cycles as the lookup serves them, newest first, with their request texts. */
+export function cycles() {
+  const text = (iso: string) => {
+    const [date] = iso.split('T');
+    const [y, m, d] = date.split('-');
+    return { request: `${m}-${d}-${y}`, shown: `${m}/${d}/${y}` };
+  };
+  return payCycles().map((cycle) => ({
+    start: text(cycle.startDate),
+    end: text(cycle.endDate),
+    startDate: new Date(cycle.startDate),
+  }));
+}
+
+export async function openTimecard(
+  page: Page,
+  request: import('@playwright/test').APIRequestContext,
+  query = '',
+): Promise<Locator> {
+  await storeSignedInSession(page, request);
+  await page.goto(`/main/timecard${query}`);
+  const screen = page.locator('tvl-timecard');
+  await expect(screen.getByText('Pay Cycle Total')).toBeVisible();
+  return screen;
+}
+
+/** The slider that the current layout shows. */
+export function slider(page: Page): Locator {
+  return page.locator('tvl-timecard tvl-date-range-slider').filter({ visible: true });
+}
+
+export function daySection(screen: Locator, shownDate: string): Locator {
+  return screen
+    .locator('tvl-collapsible-section.tvl-timecard__day')
+    .filter({ hasText: `(${shownDate})` });
+}
+
+export function popover(page: Page): Locator {
+  return page.locator('ion-popover').filter({ visible: true });
+}
