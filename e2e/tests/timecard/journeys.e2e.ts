@@ -1,14 +1,14 @@
 import { expectAccessible } from '../../support/a11y';
-import { cycles, daySection, expect, openTimecard, popover, slider, test } from './timecard-page';
-
-/** A Tuesday of the newest cycle: a missing punch, a Regular entry, a meal allowance. */
-function tuesdayOfNewest() {
-  const start = cycles()[0].startDate;
-  const tuesday = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const [m, d, y] = [pad(tuesday.getMonth() + 1), pad(tuesday.getDate()), tuesday.getFullYear()];
-  return { request: `${m}-${d}-${y}`, shown: `${m}/${d}/${y}` };
-}
+import {
+  cycles,
+  daySection,
+  expect,
+  openTimecard,
+  popover,
+  slider,
+  test,
+  tuesdayOfNewest,
+} from './timecard-page';
 
 test.describe('the timecard', () => {
   test('without a date the last cycle of the lookup is shown, and no day is fetched', async ({
@@ -25,6 +25,32 @@ test.describe('the timecard', () => {
     // The oldest cycles are approved: no edit action anywhere.
     await expect(screen.getByText(/This time card has been approved by Maria Lopez/)).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a step to the previous cycle fetches only that timecard, and back shows the first again', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    const screen = await openTimecard(page, request);
+    const [second, oldest] = cycles().slice(-2);
+    await fixture.clearLog();
+
+    await slider(page).getByRole('button', { name: 'Previous period' }).click();
+    await expect(slider(page)).toContainText(second.start.shown);
+    // The weeks follow the slider only once the new timecard is in.
+    await expect(screen.getByText(`(${second.start.shown} - `)).toBeVisible();
+    const asked = await fixture.requests('GET', '/api/v1/timecard');
+    expect(asked.map((r) => r.query)).toEqual([
+      { start: second.start.request, end: second.end.request },
+    ]);
+    expect(await fixture.requests('GET', '/api/v1/lookup/payCycle')).toHaveLength(0);
+
+    await slider(page).getByRole('button', { name: 'Next period' }).click();
+    await expect(screen.getByText(`(${oldest.start.shown} - `)).toBeVisible();
+    await expect(slider(page).getByRole('button', { name: 'Next period' })).toHaveClass(/disabled/);
+    expect(await fixture.requests('GET', '/api/v1/timecard')).toHaveLength(2);
+    expect(await fixture.requests('GET', '/api/v1/timecard/day')).toHaveLength(0);
   });
 
   test('a date opens its cycle and its day; reopening the day sends nothing', async ({

@@ -32,6 +32,18 @@ export function cycles() {
   }));
 }
 
+/** A day of the newest cycle by its offset from the start, in request and display form. */
+export function dayOfNewest(offset: number) {
+  const start = cycles()[0].startDate;
+  const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const [m, d, y] = [pad(day.getMonth() + 1), pad(day.getDate()), day.getFullYear()];
+  return { request: `${m}-${d}-${y}`, shown: `${m}/${d}/${y}` };
+}
+
+/** The newest cycle's Tuesday: a missing punch, a Regular entry, a meal allowance. */
+export const tuesdayOfNewest = () => dayOfNewest(2);
+
 export async function openTimecard(
   page: Page,
   request: import('@playwright/test').APIRequestContext,
