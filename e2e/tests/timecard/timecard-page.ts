@@ -32,9 +32,9 @@ export function cycles() {
   }));
 }
 
-/** A day of the newest cycle by its offset from the start, in request and display form. */
-export function dayOfNewest(offset: number) {
-  const start = cycles()[0].startDate;
+/** A day of a cycle by its offset from the start, in request and display form. */
+export function dayOf(cycle: ReturnType<typeof cycles>[number], offset: number) {
+  const start = cycle.startDate;
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   const [m, d, y] = [pad(day.getMonth() + 1), pad(day.getDate()), day.getFullYear()];
@@ -42,7 +42,7 @@ export function dayOfNewest(offset: number) {
 }
 
 /** The newest cycle's Tuesday: a missing punch, a Regular entry, a meal allowance. */
-export const tuesdayOfNewest = () => dayOfNewest(2);
+export const tuesdayOfNewest = () => dayOf(cycles()[0], 2);
 
 export async function openTimecard(
   page: Page,
