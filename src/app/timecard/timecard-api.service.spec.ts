@@ -8,7 +8,7 @@ import {
   TEST_API_ROOT,
   httpTesting,
   requestsSent,
-} from '../services/testing/authorised-http-testing';
+} from '../testing/authorised-http-testing';
 import { EditablePayCode, type DayTimecardChangeResult } from './timecard';
 import { TimecardApiService } from './timecard-api.service';
 import { TimecardMapService } from './timecard-map.service';

@@ -3,7 +3,7 @@ import { DateTimeService } from '../core/date/date-time.service';
 import type { Punch } from '../core/models';
 import type { Maybe } from '../services/lookup/lookup-dto';
 import { LookupMapService } from '../services/lookup/lookup-map.service';
-import { mapList, requireObject } from '../services/lookup/map-rules';
+import { mapList, requireObject } from '../services/map-rules';
 import { PunchesMapService } from '../services/punch/punches-map.service';
 import {
   DayTimecard,

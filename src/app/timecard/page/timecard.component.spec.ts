@@ -10,7 +10,9 @@ import { OverlayService } from '../../core/overlay/overlay.service';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { EmployeeInfoService } from '../../services/employee/employee-info.service';
 import { LookupApiService } from '../../services/lookup/lookup-api.service';
-import { provideAuthorisedHttpTesting } from '../../services/testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
+import { type Deferred, deferred } from '../../testing/deferred';
+import { settle as settleAll } from '../../testing/settle';
 import {
   DayTimecard,
   EditablePayCode,
@@ -23,19 +25,6 @@ import {
 import { TimecardApiService } from '../timecard-api.service';
 import { TimecardService } from '../timecard.service';
 import { TimecardComponent } from './timecard.component';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ([resolve, reject] = [res, rej]));
-  return { promise, resolve, reject };
-}
 
 const local = (text: string) => dayjs(text);
 // Newest first, as the lookup lists them.
@@ -130,10 +119,7 @@ describe('TimecardComponent', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    await fixture.whenStable();
-  }
+  const settle = () => settleAll(fixture);
 
   async function open(params: Record<string, string> = {}): Promise<void> {
     query.next(convertToParamMap(params));

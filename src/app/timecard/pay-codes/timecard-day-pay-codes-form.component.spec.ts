@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { LoadingService } from '../../core/loading/loading.service';
 import { PayCodeType, type PayCodeDefinition, type PositionDefinition } from '../../core/models';
 import { EmployeeApiService } from '../../services/employee/employee-api.service';
-import { provideAuthorisedHttpTesting } from '../../services/testing/authorised-http-testing';
+import { provideAuthorisedHttpTesting } from '../../testing/authorised-http-testing';
 import { TimecardPayCode } from '../timecard';
 import { TimecardMapService } from '../timecard-map.service';
 import { TimecardService } from '../timecard.service';
