@@ -3,7 +3,15 @@ import {
   payCyclesSharingADay,
   timecardWithoutWeekHeader,
 } from '../../fixture/data/timecard';
-import { cycles, daySection, expect, openTimecard, slider, test } from './timecard-page';
+import {
+  cycles,
+  daySection,
+  expect,
+  openTimecard,
+  sceneToday,
+  slider,
+  test,
+} from './timecard-page';
 
 test.describe('the cycle and day a date opens', () => {
   for (const scene of [
@@ -66,7 +74,7 @@ test('a timecard with a week that lost its header leaves the former one in place
   await fixture.override({
     method: 'GET',
     path: '/api/v1/timecard',
-    body: { data: timecardWithoutWeekHeader(start, end) },
+    body: { data: timecardWithoutWeekHeader(start, end, sceneToday()) },
     times: 1,
   });
 

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { storeSignedInSession } from '../auth/stored-session';
 import { test as fixtureTest } from '../../support/fixture';
 import { payCycles } from '../../fixture/data/lookups';
+import { SCENE_TIME_ZONE } from '../../support/fixture-server';
 
 /**
  * Timecard tests run on the phone project and on the desktop one widened to the timecard's own
@@ -18,6 +19,12 @@ export const test = fixtureTest.extend<{ wideDesktop: void }>({
 });
 export { expect };
 
+/** Today's wall time in the fixture backend's zone, read as a local time of this process. */
+export function sceneToday(): Date {
+  const text = new Date().toLocaleString('sv-SE', { timeZone: SCENE_TIME_ZONE });
+  return new Date(text.replace(' ', 'T'));
+}
+
 /** The cycles as the lookup serves them, newest first, with their request texts. */
 export function cycles() {
   const text = (iso: string) => {
@@ -25,7 +32,7 @@ export function cycles() {
     const [y, m, d] = date.split('-');
     return { request: `${m}-${d}-${y}`, shown: `${m}/${d}/${y}` };
   };
-  return payCycles().map((cycle) => ({
+  return payCycles(sceneToday()).map((cycle) => ({
     start: text(cycle.startDate),
     end: text(cycle.endDate),
     startDate: new Date(cycle.startDate),
