@@ -3,15 +3,13 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Runs the automated accessibility check on what the page shows now and fails on any serious or
- * critical finding, listing each rule with the first few offending elements. `include` narrows
- * the check to some parts (a popover's content, say); `exclude` leaves parts out.
+ * critical finding, listing each rule with the first few offending elements.
  */
 export async function expectAccessible(
   page: Page,
-  options: { include?: string[]; exclude?: string[] } = {},
+  options: { exclude?: string[] } = {},
 ): Promise<void> {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const serious = violations

@@ -6,14 +6,6 @@ const day = tuesdayOfNewest();
 const row = (screen: Locator, name: RegExp) =>
   daySection(screen, day.shown).getByRole('row', { name });
 
-/*
- * Each popover is checked on its own content, with three findings of the shared kit left out:
- * the popover host carries `aria-modal` without a dialog role (outside the content), the flat
- * buttons of the bottom bar are too light a blue on white, and a read-only select is greyed out
- * as the screen framework shows a disabled control.
- */
-const KIT_FINDINGS = ['.tvl-modal__bottom > .tvl-app-button', 'ion-select.select-disabled'];
-
 for (const view of [
   {
     name: 'the sign-off popover',
@@ -40,6 +32,9 @@ for (const view of [
     content: 'tvl-timecard-day-pay-codes-form',
     open: (_page: Page, screen: Locator) => row(screen, /Pay code On Call/).click(),
     shows: 'Close',
+    // The kit's select shows read-only as the framework's disabled select, greyed below the
+    // contrast the check asks of active text; that look belongs to the shared select.
+    exclude: ['tvl-timecard-day-pay-codes-form ion-select.select-disabled'],
   },
 ]) {
   test(`${view.name} passes the accessibility check`, async ({ page, request }) => {
@@ -50,9 +45,7 @@ for (const view of [
     await view.open(page, screen);
     await expect(popover(page).getByText(view.shows)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expectAccessible(page, {
-      include: [view.content],
-      exclude: KIT_FINDINGS.map((finding) => `${view.content} ${finding}`),
-    });
+    await expect(page.locator(view.content)).toBeVisible();
+    await expectAccessible(page, { exclude: view.exclude });
   });
 }
