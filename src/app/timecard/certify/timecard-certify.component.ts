@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { PayCycleDefinition } from '../../core/models';
 import type { OverlayHandle } from '../../core/overlay/overlay-ref';
