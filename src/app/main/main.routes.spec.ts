@@ -39,6 +39,13 @@ const NAVIGATIONS: Navigation[] = [
   [FavoritesNavigationService, 'navigateToFavorites', [], '/main/favoritesConfig'],
 ];
 
+/**
+ * The first visit to an area evaluates its whole lazy chunk (the profile alone takes most of a
+ * second on an idle machine); under a loaded test run that outgrew a test's own 5 s. The chunks
+ * are loaded once up front with a time of their own, so each test measures only its navigation.
+ */
+const AREA_LOAD_TIMEOUT_MS = 30_000;
+
 /** Every guard lets the user in: what is tested is whether the shell's routes serve the path. */
 const PASS = { canActivate: () => true, canActivateChild: () => true };
 /** The first visit of an area imports its real module and screens, which takes a while under load. */
@@ -50,6 +57,11 @@ const AREA_LOAD_MS = 20_000;
  */
 describe('navigation services on the shell routes', () => {
   let router: Router;
+
+  beforeAll(async () => {
+    const areas = mainRoutes.flatMap((route) => route.children ?? []);
+    await Promise.all(areas.map((area) => area.loadChildren?.()));
+  }, AREA_LOAD_TIMEOUT_MS);
 
   beforeEach(() => {
     TestBed.configureTestingModule({

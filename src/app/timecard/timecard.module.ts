@@ -3,18 +3,28 @@ import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
 import { PermissionGuard } from '../core/permissions/permission.guard';
 import { PermissionTokens } from '../core/models/permission-tokens';
-import { AreaPlaceholderComponent } from '../components/area-placeholder/area-placeholder.component';
+import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
+import { TimecardComponent } from './page/timecard.component';
+import { TimecardApiService } from './timecard-api.service';
+import { TimecardMapService } from './timecard-map.service';
+import { TimecardService } from './timecard.service';
 
 const routes: Routes = [
   {
     path: '',
     canActivate: [AuthenticationGuard, PermissionGuard],
     canActivateChild: [AuthenticationGuard, PermissionGuard],
-    component: AreaPlaceholderComponent,
+    component: TimecardComponent,
     data: { title: 'Timecard', tokens: [PermissionTokens.VIEW_TIMECARDS] },
   },
 ];
 
-/** Placeholder until the area's screens land; the route, guards and tokens are final. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/**
+ * The timecard area. Its map, API and change services live once for the module; the popovers
+ * opened from it are built in the module's overlay scope, so they share those instances.
+ */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  providers: [TimecardMapService, TimecardApiService, TimecardService, ...provideOverlayScope()],
+})
 export class TimecardModule {}

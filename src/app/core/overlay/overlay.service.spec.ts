@@ -83,7 +83,15 @@ describe('OverlayService', () => {
         { provide: PopoverController, useValue: popovers },
         { provide: ModalController, useValue: modals },
         { provide: AlertController, useValue: alerts },
-        { provide: LoadingController, useValue: { create: vi.fn(async (o: unknown) => o) } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: vi.fn(async (o: object) => ({
+              ...o,
+              onDidDismiss: () => new Promise(() => undefined),
+            })),
+          },
+        },
       ],
     });
     service = TestBed.inject(OverlayService);
@@ -146,7 +154,7 @@ describe('OverlayService', () => {
   });
 
   it('creates a translucent loading overlay without presenting it', async () => {
-    await expect(service.createLoading()).resolves.toEqual({ translucent: true });
+    await expect(service.createLoading()).resolves.toMatchObject({ translucent: true });
   });
 
   it('creates and presents a toast', async () => {

@@ -6,9 +6,11 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
 import type { OverlayDismissal, OverlayRef } from './overlay-ref';
+import { releasePageOnceClosed } from './page-release';
 
 export type { OverlayDismissal, OverlayHandle, OverlayRef } from './overlay-ref';
 
@@ -61,6 +63,7 @@ export class OverlayService {
   readonly injector = inject(Injector);
 
   private readonly environment = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
 
   // Each controller defines its overlay element when it is created and brings its code, so all
   // are loaded and created on first use. Popovers and modals come from the scope's own
@@ -133,7 +136,7 @@ export class OverlayService {
       component,
       componentProps: withoutKey(data, 'popover'),
     });
-    return present<R>(element);
+    return present<R>(element, this.document);
   }
 
   /** Opens a modal; like `openPopover`, but the kit's handle arrives under `modal`. */
@@ -149,7 +152,7 @@ export class OverlayService {
       component,
       componentProps: withoutKey(data, 'modal'),
     });
-    return present<R>(element);
+    return present<R>(element, this.document);
   }
 
   /**
@@ -167,6 +170,7 @@ export class OverlayService {
       buttons: config.buttons.map(({ text, role, cssClass }) => ({ text, role, cssClass })),
     });
     const dismissed = element.onDidDismiss();
+    releasePageOnceClosed(element, this.document);
     await element.present();
     const { role } = await dismissed;
     return { role };
@@ -174,15 +178,19 @@ export class OverlayService {
 
   /** Creates (does not present) a translucent loading overlay; `LoadingService` counts its users. */
   async createLoading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
-    return (await this.loadings()).create({ translucent: true, ...options });
+    const element = await (await this.loadings()).create({ translucent: true, ...options });
+    releasePageOnceClosed(element, this.document);
+    return element;
   }
 }
 
 async function present<R>(
   element: HTMLIonPopoverElement | HTMLIonModalElement,
+  document: Document,
 ): Promise<OverlayRef<R>> {
   // Listen before presenting, so a dismissal during the enter animation is not missed.
   const dismissed: Promise<OverlayDismissal<R>> = element.onDidDismiss<R>();
+  releasePageOnceClosed(element, document);
   await element.present();
   return {
     element,
