@@ -48,8 +48,6 @@ const AREA_LOAD_TIMEOUT_MS = 30_000;
 
 /** Every guard lets the user in: what is tested is whether the shell's routes serve the path. */
 const PASS = { canActivate: () => true, canActivateChild: () => true };
-/** The first visit of an area imports its real module and screens, which takes a while under load. */
-const AREA_LOAD_MS = 20_000;
 
 /*
  * The navigation services run against the shell's own route table, with the areas' real lazy
@@ -93,7 +91,6 @@ describe('navigation services on the shell routes', () => {
       expect(await call(service, method, args)).toBe(true);
       expect(router.url).toBe(url);
     },
-    AREA_LOAD_MS,
   );
 
   it.each([
