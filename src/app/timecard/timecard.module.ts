@@ -1,3 +1,5 @@
+import { PunchFormComponent } from '../dashboard/punch/punch-form/punch-form.component';
+import { PUNCH_FORM_COMPONENT } from './day/punch-pieces';
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
@@ -25,6 +27,12 @@ const routes: Routes = [
  */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
-  providers: [TimecardMapService, TimecardApiService, TimecardService, ...provideOverlayScope()],
+  providers: [
+    TimecardMapService,
+    TimecardApiService,
+    TimecardService,
+    ...provideOverlayScope(),
+    { provide: PUNCH_FORM_COMPONENT, useValue: PunchFormComponent },
+  ],
 })
 export class TimecardModule {}

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { EmployeeShortInfo } from '../../core/models';
+import { PunchListComponent } from '../../dashboard/punch/punch-list/punch-list.component';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import type { DayTimecard } from '../timecard';
 import { TimecardService } from '../timecard.service';
@@ -18,7 +19,7 @@ addIcons({ add });
   selector: 'tvl-timecard-day-punches',
   templateUrl: './timecard-day-punches.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, PunchListComponent],
 })
 export class TimecardDayPunchesComponent {
   private readonly overlays = inject(OverlayService);
