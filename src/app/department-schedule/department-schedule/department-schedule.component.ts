@@ -166,8 +166,9 @@ export class DepartmentScheduleComponent {
 
   changeRange(range: DateRange): void {
     this.dateRange.set(range);
-    this.searchTerm.set('');
     this.week(range.start);
+    // The emptied box shows the whole list at once, as any change of the box does.
+    this.search('');
   }
 
   /** A department change always shows that department's current week. */
@@ -175,9 +176,9 @@ export class DepartmentScheduleComponent {
     const department = this.userDepartments()?.[index];
     this.currentIndex.set(index);
     if (!department) return;
-    this.searchTerm.set('');
     this.deptId = department.id;
     this.load(this.deptId, dayjs());
+    this.search('');
   }
 
   async openShiftDetail(employeeId: number, entry: DepartmentScheduledShift): Promise<void> {
