@@ -5,9 +5,11 @@ import { EmployeeImagesService } from '../../services/employee/employee-images.s
  * On an image: shows the default picture, then the employee's thumbnail once the batched
  * request brings it. A thumbnail asked for an id that has since changed is not applied.
  */
-@Directive({ selector: 'img[employeeThumbnailSrc]' })
+@Directive({ selector: 'img[tvlEmployeeThumbnailSrc]' })
 export class EmployeeThumbnailSrcDirective {
-  readonly employeeThumbnailSrc = input<number | null | undefined>();
+  readonly employeeThumbnailSrc = input<number | null | undefined>(undefined, {
+    alias: 'tvlEmployeeThumbnailSrc',
+  });
   private readonly images = inject(EmployeeImagesService);
   private readonly image: HTMLImageElement = inject(ElementRef).nativeElement;
   private asked = 0;
