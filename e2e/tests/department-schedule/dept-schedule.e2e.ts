@@ -118,19 +118,23 @@ test.describe('the department schedule', () => {
       value: 'priya',
     });
     // The restore asked for the week shown last, of the department shown last.
-    expect((await scheduleQueries(fixture)).at(-1)).toEqual({
-      date: '03-08-2026',
-      departmentId: '12',
-    });
+    await expect
+      .poll(async () => (await scheduleQueries(fixture)).at(-1))
+      .toEqual({
+        date: '03-08-2026',
+        departmentId: '12',
+      });
 
     await schedulePage(page).getByRole('button', { name: 'Next week' }).click();
     await expect(weekText(page)).toHaveText('03/15/2026\u00a0-\u00a003/21/2026');
     await expect(searchBox(page)).toHaveValue('');
     await expect(employeeRows(page)).toHaveText(HOME_ROSTER);
-    expect((await scheduleQueries(fixture)).at(-1)).toEqual({
-      date: '03-15-2026',
-      departmentId: '12',
-    });
+    await expect
+      .poll(async () => (await scheduleQueries(fixture)).at(-1))
+      .toEqual({
+        date: '03-15-2026',
+        departmentId: '12',
+      });
 
     await schedulePage(page).getByRole('button', { name: 'Next slide' }).click();
     await expect(page.getByRole('tab', { name: 'Rehabilitation' })).toHaveAttribute(
@@ -143,10 +147,12 @@ test.describe('the department schedule', () => {
       'Luis Ortega',
       'Noor Haddad (float)',
     ]);
-    expect((await scheduleQueries(fixture)).at(-1)).toEqual({
-      date: SCENE_DAY,
-      departmentId: '14',
-    });
+    await expect
+      .poll(async () => (await scheduleQueries(fixture)).at(-1))
+      .toEqual({
+        date: SCENE_DAY,
+        departmentId: '14',
+      });
     // The slides keep the first schedule's order.
     const tabs = schedulePage(page).getByRole('tab');
     await expect(tabs.nth(0)).toHaveAccessibleName('Nursing 2 West');
