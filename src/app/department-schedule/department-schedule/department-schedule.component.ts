@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateFormatPipe } from '../../components/date-format/date-format.pipe';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -49,7 +49,7 @@ export interface DeptScheduleState {
 
 interface DayColumn {
   key: string;
-  date: Date | null;
+  date: DateTime | null;
   isToday: boolean;
 }
 
@@ -64,7 +64,7 @@ interface DayColumn {
   styleUrl: './department-schedule.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe,
+    DateFormatPipe,
     FormsModule,
     IonButton,
     IonIcon,
@@ -101,7 +101,7 @@ export class DepartmentScheduleComponent {
     const start = schedule?.startDate;
     return (schedule?.columnHead ?? []).map((key, day) => ({
       key,
-      date: start?.isValid() ? start.add(day, 'day').toDate() : null,
+      date: start?.isValid() ? start.add(day, 'day') : null,
       isToday: key === this.currentDate,
     }));
   });

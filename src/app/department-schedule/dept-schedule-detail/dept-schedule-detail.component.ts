@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { DateFormatPipe } from '../../components/date-format/date-format.pipe';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
@@ -26,7 +26,7 @@ import { DeptScheduleDetailManagementService } from './dept-schedule-detail-mana
   templateUrl: './dept-schedule-detail.component.html',
   styleUrl: './dept-schedule-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, IonButton, IonIcon, DeptShiftSwapComponent],
+  imports: [DateFormatPipe, IonButton, IonIcon, DeptShiftSwapComponent],
 })
 export class DeptScheduleDetailComponent implements OnInit {
   private readonly managementService = inject(DeptScheduleDetailManagementService);
@@ -68,9 +68,5 @@ export class DeptScheduleDetailComponent implements OnInit {
 
   closeShiftSwap(): void {
     this.isShiftSwapOpen.set(false);
-  }
-
-  protected toDate(value: DateTime | null | undefined): Date | null {
-    return value?.isValid() ? value.toDate() : null;
   }
 }
