@@ -91,6 +91,12 @@ module.exports = tseslint.config(
           message:
             "Import Ionic pieces from their own entry points (e.g. '@ionic/angular/ion-button').",
         },
+        {
+          // One module holds every picture of the set, so all the pictures any screen uses would
+          // travel together with the first page that shows one.
+          selector: "ImportDeclaration[source.value='ionicons/icons']",
+          message: "Import each picture from its own module in 'components/icons/'.",
+        },
       ],
       // The NgModules named by the design bundle providers and routes.
       '@angular-eslint/prefer-standalone': 'error',

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { settingsOutline, star } from 'ionicons/icons';
+import { settingsOutline } from '../components/icons/settings-outline';
+import { star } from '../components/icons/star';
 import { HeaderComponent } from '../components/header/header.component';
 import { PermissionTokens } from '../core/models';
 import { PermissionDirective } from '../core/permissions/permission.directive';

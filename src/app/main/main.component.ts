@@ -21,7 +21,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { settingsOutline } from 'ionicons/icons';
+import { settingsOutline } from '../components/icons/settings-outline';
 import { EmployeePhotoComponent } from '../components/employee-photo/employee-photo.component';
 import { ProfileLinkDirective } from '../components/links/profile-link.directive';
 import { AuthenticationService } from '../core/auth/authentication.service';

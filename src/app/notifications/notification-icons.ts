@@ -1,5 +1,7 @@
 import { addIcons } from 'ionicons';
-import { calendarOutline, helpOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { calendarOutline } from '../components/icons/calendar-outline';
+import { helpOutline } from '../components/icons/help-outline';
+import { swapHorizontalOutline } from '../components/icons/swap-horizontal-outline';
 
 // Ionicons has no calendar with a check mark; this one is drawn in the same outline style.
 const CALENDAR_CHECK =

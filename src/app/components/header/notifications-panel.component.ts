@@ -8,7 +8,8 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { notifications, notificationsOutline } from 'ionicons/icons';
+import { notifications } from '../icons/notifications';
+import { notificationsOutline } from '../icons/notifications-outline';
 import type { Subscription } from 'rxjs';
 import { UnsubscribeOnDestroy } from '../../core/lifecycle/unsubscribe-on-destroy';
 import { NotificationsPanelService } from '../../services/notifications/notifications-panel.service';

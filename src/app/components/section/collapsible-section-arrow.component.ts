@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from '../icons/chevron-down';
+import { chevronUp } from '../icons/chevron-up';
 
 /** Shows whether its section is open and reports a tap; the section does the toggling. */
 @Component({

@@ -20,7 +20,8 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack } from '../icons/chevron-back';
+import { chevronForward } from '../icons/chevron-forward';
 import { SlideDirective } from './slide.directive';
 
 /** Without the scroll-end event (older web views), a pause this long in scrolling ends a swipe. */

@@ -10,7 +10,9 @@ import {
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
+import { calendarOutline } from '../icons/calendar-outline';
+import { chevronBack } from '../icons/chevron-back';
+import { chevronForward } from '../icons/chevron-forward';
 import { UiLibConfig } from '../../core/config/ui-lib-config';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, phonePortraitOutline } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline } from '../../components/icons/chatbubble-ellipses-outline';
+import { phonePortraitOutline } from '../../components/icons/phone-portrait-outline';
 import { EmployeeProfileManagementService } from '../profile-data/employee-profile-management.service';
 import { messagingState } from './messaging-state';
 

@@ -1,11 +1,9 @@
 import { addIcons } from 'ionicons';
-import {
-  chatbubbleOutline,
-  mailOutline,
-  notificationsOutline,
-  phonePortraitOutline,
-  warning,
-} from 'ionicons/icons';
+import { chatbubbleOutline } from '../../components/icons/chatbubble-outline';
+import { mailOutline } from '../../components/icons/mail-outline';
+import { notificationsOutline } from '../../components/icons/notifications-outline';
+import { phonePortraitOutline } from '../../components/icons/phone-portrait-outline';
+import { warning } from '../../components/icons/warning';
 
 /** The channels' icon classes drawn with the app's one icon set. */
 const ICON_NAMES = new Map<string, string>([

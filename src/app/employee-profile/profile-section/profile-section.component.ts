@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { cameraOutline } from 'ionicons/icons';
+import { cameraOutline } from '../../components/icons/camera-outline';
 import { EmployeePhotoComponent } from '../../components/employee-photo/employee-photo.component';
 import { InputDecoratorDirective } from '../../components/form/input-decorator.directive';
 import { InputModelDirective } from '../../components/form/input-model.directive';

@@ -5,7 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
+import { star } from '../../components/icons/star';
+import { starOutline } from '../../components/icons/star-outline';
 import type { FavoriteMenuItem } from '../../services/favorites/favorite-menu-item';
 import { registerMenuIcons } from '../../main/menu/register-menu-icons';
 

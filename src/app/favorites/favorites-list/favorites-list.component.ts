@@ -11,7 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
-import { banOutline } from 'ionicons/icons';
+import { banOutline } from '../../components/icons/ban-outline';
 import type { FavoriteMenuItem } from '../../services/favorites/favorite-menu-item';
 import { FavoritesManagementService } from '../../services/favorites/favorites-management.service';
 import type { StarredChangeEvent } from '../../services/favorites/starred-change-event';

@@ -16,15 +16,13 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  eyeOffOutline,
-  eyeOutline,
-  idCardOutline,
-  keyOutline,
-  lockClosedOutline,
-  warning,
-} from 'ionicons/icons';
+import { businessOutline } from '../../components/icons/business-outline';
+import { eyeOffOutline } from '../../components/icons/eye-off-outline';
+import { eyeOutline } from '../../components/icons/eye-outline';
+import { idCardOutline } from '../../components/icons/id-card-outline';
+import { keyOutline } from '../../components/icons/key-outline';
+import { lockClosedOutline } from '../../components/icons/lock-closed-outline';
+import { warning } from '../../components/icons/warning';
 import type { Subscription } from 'rxjs';
 import { ApiStatusCode } from '../../core/api/api-response';
 import { AuthenticationService, SIGN_IN_ENDED } from '../../core/auth/authentication.service';

@@ -18,14 +18,12 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  checkmarkCircle,
-  eyeOffOutline,
-  eyeOutline,
-  idCardOutline,
-  keyOutline,
-  warning,
-} from 'ionicons/icons';
+import { checkmarkCircle } from '../../components/icons/checkmark-circle';
+import { eyeOffOutline } from '../../components/icons/eye-off-outline';
+import { eyeOutline } from '../../components/icons/eye-outline';
+import { idCardOutline } from '../../components/icons/id-card-outline';
+import { keyOutline } from '../../components/icons/key-outline';
+import { warning } from '../../components/icons/warning';
 import { AuthConfig } from '../../core/config/auth-config';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import type {

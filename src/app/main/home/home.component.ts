@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
+import { globeOutline } from '../../components/icons/globe-outline';
 import { HeaderComponent } from '../../components/header/header.component';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from '../../components/icons/information-circle-outline';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import { ENVIRONMENT_NAME } from './environment-name';
 import { VersionInfoComponent } from './version-info.component';

@@ -13,7 +13,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { notifications as bell } from 'ionicons/icons';
+import { notifications as bell } from '../../components/icons/notifications';
 import type { Notification, NotificationId } from '../notification';
 import { markedStatus } from '../notification-status';
 import {

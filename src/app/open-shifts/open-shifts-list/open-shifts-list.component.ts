@@ -18,7 +18,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
+import { caretDown } from '../../components/icons/caret-down';
 import type { Subscription } from 'rxjs';
 import { WeekSliderComponent } from '../../components/week-slider/week-slider.component';
 import { shiftDateRange } from '../../components/week-slider/shift-date-range';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarClearOutline, closeCircle } from 'ionicons/icons';
+import { calendarClearOutline } from '../../components/icons/calendar-clear-outline';
+import { closeCircle } from '../../components/icons/close-circle';
 import { HoursPipe } from '../../components/hours/hours.pipe';
 import { appConfig } from '../../core/config/app-config';
 import { OpenShiftStatus } from '../../core/models/open-shift-status';

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmark, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { checkmark } from '../../components/icons/checkmark';
+import { eyeOffOutline } from '../../components/icons/eye-off-outline';
+import { eyeOutline } from '../../components/icons/eye-outline';
 import { HoursPipe } from '../../components/hours/hours.pipe';
 import { appConfig } from '../../core/config/app-config';
 import type { DateTime } from '../../core/date/date-time';

@@ -18,7 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../components/icons/calendar-outline';
 import { skip } from 'rxjs';
 import { DatetimeComponent } from '../../components/datetime/datetime.component';
 import { BackOrHomeLinkDirective } from '../../components/links/back-or-home-link.directive';

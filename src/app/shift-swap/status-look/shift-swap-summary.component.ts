@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  closeCircleOutline,
-  createOutline,
-  hourglassOutline,
-  swapHorizontalOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { closeCircleOutline } from '../../components/icons/close-circle-outline';
+import { createOutline } from '../../components/icons/create-outline';
+import { hourglassOutline } from '../../components/icons/hourglass-outline';
+import { swapHorizontalOutline } from '../../components/icons/swap-horizontal-outline';
+import { timeOutline } from '../../components/icons/time-outline';
 import type { Dayjs } from 'dayjs';
 import type { ShiftSwap } from '../../services/shift-swap/shift-swap';
 import { ShiftSwapStatus } from '../../services/shift-swap/shift-swap-status';

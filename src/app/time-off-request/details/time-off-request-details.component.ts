@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { chevronBack } from '../../components/icons/chevron-back';
 import { BackOrHomeLinkDirective } from '../../components/links/back-or-home-link.directive';
 import { LoadingService } from '../../core/loading/loading.service';
 import { PermissionTokens, type Accrual } from '../../core/models';

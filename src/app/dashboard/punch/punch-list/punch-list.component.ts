@@ -9,13 +9,11 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  checkmarkCircle,
-  closeOutline,
-  hourglassOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { calendarOutline } from '../../../components/icons/calendar-outline';
+import { checkmarkCircle } from '../../../components/icons/checkmark-circle';
+import { closeOutline } from '../../../components/icons/close-outline';
+import { hourglassOutline } from '../../../components/icons/hourglass-outline';
+import { warningOutline } from '../../../components/icons/warning-outline';
 import { PermissionTokens, type Punch } from '../../../core/models';
 import { OverlayService } from '../../../core/overlay/overlay.service';
 import { CardPopoverStyle } from '../../../core/overlay/popover-styles';
