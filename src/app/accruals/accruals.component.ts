@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { umbrellaOutline } from 'ionicons/icons';
+import { umbrellaOutline } from '../components/icons/umbrella-outline';
 import { filter } from 'rxjs';
 import { HeaderComponent } from '../components/header/header.component';
 import { TimeOffRequestLinkDirective } from '../components/links/time-off-request-link.directive';

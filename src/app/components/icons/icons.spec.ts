@@ -1,6 +1,15 @@
 // The set's own module is the reference the copies are checked against; it never reaches the app.
 // eslint-disable-next-line no-restricted-syntax
 import * as ionicons from 'ionicons/icons';
+import { add } from './add';
+import { checkmarkCircleOutline } from './checkmark-circle-outline';
+import { documentOutline } from './document-outline';
+import { documentTextOutline } from './document-text-outline';
+import { downloadOutline } from './download-outline';
+import { moon } from './moon';
+import { partlySunny } from './partly-sunny';
+import { sunny } from './sunny';
+import { swapHorizontal } from './swap-horizontal';
 import { banOutline } from './ban-outline';
 import { businessOutline } from './business-outline';
 import { calendarClearOutline } from './calendar-clear-outline';
@@ -58,6 +67,15 @@ import { warningOutline } from './warning-outline';
 import { warning } from './warning';
 
 const copies: Record<string, string> = {
+  add,
+  checkmarkCircleOutline,
+  documentOutline,
+  documentTextOutline,
+  downloadOutline,
+  moon,
+  partlySunny,
+  sunny,
+  swapHorizontal,
   banOutline,
   businessOutline,
   calendarClearOutline,

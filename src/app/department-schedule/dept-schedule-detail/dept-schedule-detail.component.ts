@@ -10,7 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { DateFormatPipe } from '../../components/date-format/date-format.pipe';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { swapHorizontal } from 'ionicons/icons';
+import { swapHorizontal } from '../../components/icons/swap-horizontal';
 import type { DateTime } from '../../core/date/date-time';
 import type { DepartmentScheduledShift, DepartmentShiftDetail } from '../../core/models';
 import type { OverlayHandle } from '../../core/overlay/overlay.service';

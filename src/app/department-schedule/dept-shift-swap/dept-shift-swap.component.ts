@@ -14,7 +14,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../components/icons/calendar-outline';
 import dayjs from 'dayjs';
 import type { SelectItem } from '../../components/select/select-item';
 import { SelectComponent } from '../../components/select/select.component';

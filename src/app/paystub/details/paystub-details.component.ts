@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../components/icons/calendar-outline';
 import {
   DoughnutChartComponent,
   type DoughnutSegment,

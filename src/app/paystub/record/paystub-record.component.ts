@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { documentOutline } from 'ionicons/icons';
+import { documentOutline } from '../../components/icons/document-outline';
 import { PaystubDetailsComponent } from '../details/paystub-details.component';
 import { PaystubPageBase } from '../page/paystub-page-base';
 

@@ -5,7 +5,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
-import { documentTextOutline, timeOutline } from 'ionicons/icons';
+import { documentTextOutline } from '../../components/icons/document-text-outline';
+import { timeOutline } from '../../components/icons/time-outline';
 
 /** The Current and History tabs, with the bar at the bottom. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../components/icons/add';
 import { EmployeeShortInfo } from '../../core/models';
 import { PunchListComponent } from '../../dashboard/punch/punch-list/punch-list.component';
 import { OverlayService } from '../../core/overlay/overlay.service';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { hourglassOutline, warning } from 'ionicons/icons';
+import { hourglassOutline } from '../../components/icons/hourglass-outline';
+import { warning } from '../../components/icons/warning';
 import { EmployeeShortInfo } from '../../core/models';
 import { TimecardDayPayCodesComponent } from '../pay-codes/timecard-day-pay-codes.component';
 import type { DayTimecard } from '../timecard';

@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { warning } from 'ionicons/icons';
+import { warning } from '../../components/icons/warning';
 import { concatMap } from 'rxjs';
 import { DateRangeSliderComponent } from '../../components/date-range-slider/date-range-slider.component';
 import { sameDateRange } from '../../components/date-range-slider/same-date-range';

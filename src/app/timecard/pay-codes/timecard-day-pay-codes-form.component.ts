@@ -10,7 +10,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { trashOutline } from '../../components/icons/trash-outline';
 import { SelectComponent } from '../../components/select/select.component';
 import type { SelectItem } from '../../components/select/select-item';
 import type { DateTime } from '../../core/date/date-time';
