@@ -1,19 +1,7 @@
-import { expectAccessible as expectAccessibleNow } from '../../support/a11y';
-import { expect, test, type Page } from '../../support/fixture';
+import { expectAccessible } from '../../support/a11y';
+import { expect, test } from '../../support/fixture';
 import { loginPage, termsPopover } from '../login/login-page';
 import { navigateInApp, openMenu, signIn } from '../shell/shell-page';
-
-/** Checked once the overlays have finished entering: half-faded colours are no finding. */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      // A spinner turns for ever; only entering and leaving overlays end.
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-      .every((animation) => animation.playState !== 'running'),
-  );
-  await expectAccessibleNow(page);
-}
 
 // Every screen that exists, as it first shows, with no serious or critical finding.
 test.describe('accessibility of the screens', () => {

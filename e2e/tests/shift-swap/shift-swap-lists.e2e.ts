@@ -110,12 +110,14 @@ test.describe('the swap lists', () => {
     await expectAccessible(page);
     await filterButton(page).click();
     await expect(page.locator('tvl-shift-swap-filter')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, { include: 'ion-popover' });
     await page.locator('tvl-shift-swap-filter').getByRole('button', { name: 'Cancel' }).click();
     await items(page).first().click();
     await expect(page.locator('tvl-shift-swap-details')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, { include: 'ion-popover' });
     await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Close' }).click();
+    // The list is checked once the popover and its dimming backdrop have gone.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Community' }).click();
     await expect(items(page)).toHaveCount(5);
     await expectAccessible(page);
