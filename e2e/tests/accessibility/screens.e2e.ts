@@ -16,12 +16,14 @@ test.describe('accessibility of the screens', () => {
     await login.password.fill('Welcome1!');
     await page.getByRole('link', { name: 'Forgot Password?' }).focus();
     await page.keyboard.press('Tab');
-    const ring = await page.locator('ion-button.tvl-login-button').evaluate((button) => {
-      const native = button.shadowRoot!.querySelector('.button-native')!;
-      const style = getComputedStyle(native);
-      return [button.classList.contains('ion-focused'), style.outlineStyle, style.outlineWidth];
-    });
-    expect(ring).toEqual([true, 'solid', '3px']);
+    // The kit marks keyboard focus a moment after the key, so the ring is awaited, not read once.
+    const ring = () =>
+      page.locator('ion-button.tvl-login-button').evaluate((button) => {
+        const native = button.shadowRoot!.querySelector('.button-native')!;
+        const style = getComputedStyle(native);
+        return [button.classList.contains('ion-focused'), style.outlineStyle, style.outlineWidth];
+      });
+    await expect.poll(ring).toEqual([true, 'solid', '3px']);
 
     await page.goto('/login/forgot-password');
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
