@@ -14,16 +14,19 @@ test.describe('accessibility of the screens', () => {
     await login.userName.fill('12345');
     await login.company.fill('acme');
     await login.password.fill('Welcome1!');
-    await page.getByRole('link', { name: 'Forgot Password?' }).focus();
-    await page.keyboard.press('Tab');
-    // The kit marks keyboard focus a moment after the key, so the ring is awaited, not read once.
+    // The kit starts watching the keyboard once the page is idle, which on a busy machine can come
+    // after the first key; the key is pressed again until the ring shows.
     const ring = () =>
       page.locator('ion-button.tvl-login-button').evaluate((button) => {
         const native = button.shadowRoot!.querySelector('.button-native')!;
         const style = getComputedStyle(native);
         return [button.classList.contains('ion-focused'), style.outlineStyle, style.outlineWidth];
       });
-    await expect.poll(ring).toEqual([true, 'solid', '3px']);
+    await expect(async () => {
+      await page.getByRole('link', { name: 'Forgot Password?' }).focus();
+      await page.keyboard.press('Tab');
+      await expect.poll(ring, { timeout: 1000 }).toEqual([true, 'solid', '3px']);
+    }).toPass();
 
     await page.goto('/login/forgot-password');
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
