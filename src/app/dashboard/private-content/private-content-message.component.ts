@@ -16,7 +16,7 @@ addIcons({ 'eye-outline': eyeOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
-    <div class="private-content__content" [inert]="!shown()">
+    <div class="private-content__content" [attr.inert]="shown() ? null : ''">
       <ng-content />
     </div>
     @if (!shown()) {
