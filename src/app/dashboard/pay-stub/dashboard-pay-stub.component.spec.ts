@@ -88,7 +88,10 @@ describe('DashboardPayStubComponent', () => {
     await settle(fixture);
   };
 
-  async function answer(fixture: ComponentFixture<unknown>, dto: Partial<PayStubSummaryDto> | null) {
+  async function answer(
+    fixture: ComponentFixture<unknown>,
+    dto: Partial<PayStubSummaryDto> | null,
+  ) {
     const summary = TestBed.inject(PayStubMapService).mapSummary(dto as PayStubSummaryDto);
     answers.at(-1)!.resolve(summary);
     await settle(fixture);

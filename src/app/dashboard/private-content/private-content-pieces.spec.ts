@@ -12,7 +12,9 @@ import { PrivateContentService } from './private-content.service';
   template: `
     <tvl-private-content-toggler />
     @if (covered()) {
-      <tvl-private-content-message><button id="inside">View Details</button></tvl-private-content-message>
+      <tvl-private-content-message
+        ><button id="inside">View Details</button></tvl-private-content-message
+      >
     }
   `,
 })
@@ -32,7 +34,8 @@ describe('the privacy toggler and cover', () => {
   });
 
   const element = () => fixture.nativeElement as HTMLElement;
-  const eye = () => element().querySelector<HTMLButtonElement>('tvl-private-content-toggler button')!;
+  const eye = () =>
+    element().querySelector<HTMLButtonElement>('tvl-private-content-toggler button')!;
   const cover = () => element().querySelector('.private-content__cover');
   const content = () => element().querySelector('.private-content__content')!;
 
@@ -44,7 +47,9 @@ describe('the privacy toggler and cover', () => {
     );
     expect(content().hasAttribute('inert')).toBe(true);
     expect(eye().title).toBe('Show paystub information');
-    expect((eye().querySelector('ion-icon') as unknown as { name: string }).name).toBe('eye-outline');
+    expect((eye().querySelector('ion-icon') as unknown as { name: string }).name).toBe(
+      'eye-outline',
+    );
   });
 
   it('"Click here" shows the content; the eye then hides it again', async () => {
@@ -56,7 +61,9 @@ describe('the privacy toggler and cover', () => {
     expect(cover()).toBeNull();
     expect(content().hasAttribute('inert')).toBe(false);
     expect(eye().title).toBe('Hide paystub information');
-    expect((eye().querySelector('ion-icon') as unknown as { name: string }).name).toBe('eye-off-outline');
+    expect((eye().querySelector('ion-icon') as unknown as { name: string }).name).toBe(
+      'eye-off-outline',
+    );
 
     eye().click();
     await settle(fixture);

@@ -108,7 +108,10 @@ describe('DashboardScheduleComponent', () => {
         },
         {
           provide: PermissionService,
-          useValue: { onPermissionsResoved$: new Subject(), checkTokensAccesible: async () => true },
+          useValue: {
+            onPermissionsResoved$: new Subject(),
+            checkTokensAccesible: async () => true,
+          },
         },
         { provide: ErrorHandler, useValue: { handleError } },
       ],
@@ -150,7 +153,7 @@ describe('DashboardScheduleComponent', () => {
     await settle(fixture);
   };
 
-  it('loads on the home page\'s activation, not on creation, and shows the not-posted notice until then', async () => {
+  it("loads on the home page's activation, not on creation, and shows the not-posted notice until then", async () => {
     const fixture = await open();
     expect(postedAnswers).toHaveLength(0);
     expect(text(fixture)).toContain('The schedule for this time period has not been posted yet');
@@ -224,14 +227,17 @@ describe('DashboardScheduleComponent', () => {
       { unit: null, organization: null, durationSec: null as unknown as number },
       'In: 7:00AM Out: 3:00PM Hours: Unit: Facility:',
     ],
-  ] as [string, Partial<ScheduledShift>, string][])('a shift block: %s', async (_case, extra, expected) => {
-    const fixture = await open();
-    await activate(fixture);
-    await answer(fixture, [posted(8, 21)], [entry(11, { shifts: [shift(extra)] })]);
+  ] as [string, Partial<ScheduledShift>, string][])(
+    'a shift block: %s',
+    async (_case, extra, expected) => {
+      const fixture = await open();
+      await activate(fixture);
+      await answer(fixture, [posted(8, 21)], [entry(11, { shifts: [shift(extra)] })]);
 
-    const block = (fixture.nativeElement as HTMLElement).querySelector('.schedule__shift')!;
-    expect(words(block)).toBe(expected);
-  });
+      const block = (fixture.nativeElement as HTMLElement).querySelector('.schedule__shift')!;
+      expect(words(block)).toBe(expected);
+    },
+  );
 
   it('This Week: seven rows from Sunday, marks, posted flags and leave requests asked after', async () => {
     const fixture = await open();

@@ -39,7 +39,7 @@ const period = (start: string, end: string) =>
 const WEDNESDAY = at('2020-03-11T15:20:00');
 const week = () => spreadDays(scheduleRange(WEDNESDAY, true));
 
-describe('the schedule tile\'s days', () => {
+describe("the schedule tile's days", () => {
   it.each([
     ['Today', false, ['Wed 2020-03-11 00:00:00.000'], '2020-03-11 23:59:59.999'],
     [
@@ -73,7 +73,7 @@ describe('the schedule tile\'s days', () => {
     );
   });
 
-  it('takes the entry of the day\'s midnight second; a later one of the same second wins', () => {
+  it("takes the entry of the day's midnight second; a later one of the same second wins", () => {
     const first = entry('2020-03-09T00:00:00.000');
     const later = entry('2020-03-09T00:00:00.900', { hasPartialAbsence: true });
     const offMidnight = entry('2020-03-10T00:00:01');
@@ -85,7 +85,7 @@ describe('the schedule tile\'s days', () => {
     expect(filled.filter((r) => r.entry)).toHaveLength(1);
   });
 
-  it('counts a posted period from its first to its last instant, the day\'s midnight included', () => {
+  it("counts a posted period from its first to its last instant, the day's midnight included", () => {
     const filled = fillSchedule(
       week(),
       [null, period('2020-03-09T00:00:00', '2020-03-10T00:00:00')],
@@ -102,13 +102,17 @@ describe('the schedule tile\'s days', () => {
 
   it.each([
     ['no constraint', [{ constraint: null }], false],
-    ['a constraint on a later shift', [{ constraint: null }, null, { constraint: { name: 'OT' } }], true],
+    [
+      'a constraint on a later shift',
+      [{ constraint: null }, null, { constraint: { name: 'OT' } }],
+      true,
+    ],
   ])('a day with %s', (_case, shifts, expected) => {
     const day = entry('2020-03-11', { shifts: shifts as ScheduledShift[] });
     expect(fillSchedule(week(), [], schedule(day))[3].hasConstraint).toBe(expected);
   });
 
-  it('marks days of any leave request whose schedule is the day\'s midnight to the millisecond', () => {
+  it("marks days of any leave request whose schedule is the day's midnight to the millisecond", () => {
     const request = (...dates: (string | null)[]) =>
       ({
         status: 'Denied',
@@ -138,9 +142,12 @@ describe('the schedule tile\'s days', () => {
     [true, false, true, 'timeOff'],
     [false, true, true, 'timeOff'],
     [true, true, true, 'timeOff'],
-  ])('absence %s, constraint %s, time off %s: the bar shows %s', (absence, constraint, off, mark) => {
-    const record = new DashboardScheduleRecord(WEDNESDAY);
-    Object.assign(record, { hasAbsence: absence, hasConstraint: constraint, hasPTORequest: off });
-    expect(scheduleMark(record)).toBe(mark);
-  });
+  ])(
+    'absence %s, constraint %s, time off %s: the bar shows %s',
+    (absence, constraint, off, mark) => {
+      const record = new DashboardScheduleRecord(WEDNESDAY);
+      Object.assign(record, { hasAbsence: absence, hasConstraint: constraint, hasPTORequest: off });
+      expect(scheduleMark(record)).toBe(mark);
+    },
+  );
 });
