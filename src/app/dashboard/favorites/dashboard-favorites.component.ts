@@ -110,10 +110,6 @@ export class DashboardFavoritesComponent implements OnInit {
     }
   }
 
-  protected slideLabel(index: number): string {
-    return `Favorites ${index + 1} of ${this.favoritesPacks().length}`;
-  }
-
   /** As the side menu's entry: the hand-off only for an employee record that it can serve. */
   private openBenefits(): void {
     if (!this.benAdmin.getBenAdminMenuItemState().isMenuAccessible) return;
