@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BAD_ANSWERS, pageErrors } from '../../support/bad-answers';
 import { expect, test } from '../../support/fixture';
 import { storeSignedInSession } from '../auth/stored-session';
 import { dashboard, faultToast } from './dashboard-page';
@@ -99,14 +100,13 @@ const CALLS: Call[] = [
 
 test.describe('the tiles answered badly', () => {
   for (const call of CALLS) {
-    for (const failure of Object.keys(FAILURES) as Failure[]) {
+    for (const failure of BAD_ANSWERS) {
       test(`${call.name} with ${failure}: no fault, the overlay down, one notice, still usable`, async ({
         page,
         request,
         fixture,
       }) => {
-        const errors: Error[] = [];
-        page.on('pageerror', (error) => errors.push(error));
+        const errors = pageErrors(page);
         await storeSignedInSession(page, request);
         const answer = { method: 'GET', path: call.path, times: 1, ...FAILURES[failure] };
         if (call.send) {

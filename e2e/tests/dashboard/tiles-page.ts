@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { lastPayStub } from '../../fixture/data/dashboard-tiles';
-import type { Override } from '../../fixture/state';
+import { badAnswers, type BadAnswer } from '../../support/bad-answers';
 import { expect, type FixtureControl } from '../../support/fixture';
 import { dashboard } from './dashboard-page';
 
@@ -13,17 +13,8 @@ export const FAVORITES = `${API}/favorites`;
 export const SHORT_INFO = `${API}/profile/shortInfo`;
 
 /** The failing answers every tile must survive. */
-export type Failure = 'a 500' | 'no answer yet' | 'a malformed body' | 'a 401';
-export const FAILURES: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  'a 500': { status: 500, body: { message: 'The service is down' } },
-  'no answer yet': { delayMs: 2500, passThrough: true },
-  'a malformed body': {
-    status: 200,
-    raw: '{"data": {"netAmount": ',
-    headers: { 'content-type': 'application/json' },
-  },
-  'a 401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
+export type Failure = BadAnswer;
+export const FAILURES = badAnswers({ malformed: '{"data": {"netAmount": ', delayMs: 2500 });
 
 /** Answers every later GET of `path` with `data`, as the backend wraps it. */
 export async function answerWith(fixture: FixtureControl, path: string, data: unknown) {
