@@ -1,21 +1,32 @@
 import { expectAccessible } from '../../support/a11y';
-import { mapsCalls } from '../../support/fixture';
+import { PERMISSION_NAMES } from '../../fixture/data/permissions';
+import { DEMO_USER } from '../../fixture/data/users';
+import { mapsCalls, type FixtureControl } from '../../support/fixture';
 import {
   INSIDE_FIRST,
   OUTSIDE,
   PUNCHES,
   VALIDATE,
+  attestation,
   chooseType,
   confirmation,
+  networkNotice,
   expect,
   openTimeClock,
   postedPunches,
   punchButton,
   punchStatus,
+  qrPunchButton,
   selector,
   test,
   tile,
 } from './time-clock-page';
+
+/** Every token but the ones named. */
+async function withoutTokens(fixture: FixtureControl, ...tokens: string[]) {
+  const granted = PERMISSION_NAMES.filter((name) => !tokens.includes(name));
+  await fixture.scenario({ auth: { permissions: { [DEMO_USER.id]: granted } } });
+}
 
 test.describe('the time clock', () => {
   test('punches in inside the first of two allowed areas, and lists the new punch', async ({
@@ -104,6 +115,138 @@ test.describe('the time clock', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(punchStatus(page)).toContainText('OUT');
     expect(await postedPunches(fixture)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('with location refused and both location tokens, only Cancel is left', async ({
+    page,
+    fixture,
+  }) => {
+    const { errors } = await openTimeClock(page, fixture, 'refused');
+
+    await chooseType(page, punchButton(page), 'In');
+    const confirm = confirmation(page);
+    await expect(confirm).toContainText(
+      'To utilize this feature, please enable Location Services on your device',
+    );
+    await expect(confirm.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await expectAccessible(page, { include: 'ion-popover' });
+    expect(await fixture.requests('POST', VALIDATE)).toEqual([]);
+
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirm).toHaveCount(0);
+    expect(await postedPunches(fixture)).toEqual([]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('without the restriction token the position is sent unchecked', async ({
+    page,
+    fixture,
+  }) => {
+    await withoutTokens(fixture, 'GEOLOCATION_PUNCH_RESTRICTION');
+    await openTimeClock(page, fixture, INSIDE_FIRST);
+
+    await chooseType(page, punchButton(page), 'In');
+    const confirm = confirmation(page);
+    await expect(confirm).toContainText('Your location is the one shown on the map');
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(punchStatus(page)).toContainText('IN');
+    expect(await fixture.requests('POST', VALIDATE)).toEqual([]);
+    expect(await postedPunches(fixture)).toEqual([
+      expect.objectContaining({ punchGeolocationLatitude: INSIDE_FIRST.latitude }),
+    ]);
+  });
+
+  test('a double click opens one selector, and a double Confirm posts one punch', async ({
+    page,
+    fixture,
+  }) => {
+    await openTimeClock(page, fixture, INSIDE_FIRST);
+
+    await punchButton(page).dblclick();
+    await expect(selector(page)).toHaveCount(1);
+    await selector(page).getByRole('button', { name: 'In', exact: true }).click();
+    await confirmation(page).getByRole('button', { name: 'Confirm' }).dblclick();
+
+    await expect(punchStatus(page)).toContainText('IN');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await postedPunches(fixture)).toHaveLength(1);
+    expect(await fixture.requests('GET', '/api/v1/ipmanagement/validate')).toHaveLength(1);
+  });
+
+  test('punching out asks the questions; a hidden question is sent as 0', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scenario({ attestation: 'conditional' });
+    const { errors } = await openTimeClock(page, fixture, INSIDE_FIRST);
+
+    await chooseType(page, punchButton(page), 'Out');
+    const confirm = confirmation(page);
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    const questions = attestation(page);
+    await expect(questions.getByRole('heading', { name: 'Attestation' })).toBeVisible();
+    await expect(
+      questions.getByRole('radiogroup', { name: 'Did you take them at the planned times?' }),
+    ).toBeVisible();
+    await expectAccessible(page, { include: 'tvl-dashboard-punch-attestation' });
+
+    const first = questions.getByRole('radiogroup', {
+      name: 'Did you take all of your breaks today?',
+    });
+    await first.getByRole('radio', { name: 'No' }).click();
+    await expect(questions.getByRole('radiogroup')).toHaveCount(1);
+    await questions.getByRole('button', { name: 'Cancel' }).click();
+    await expect(questions).toHaveCount(0);
+    await expect(confirm).toContainText('Are you sure you wish to continue?');
+
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await expect(first.getByRole('radio', { name: 'No' })).toBeChecked();
+    await expect(questions.getByRole('radiogroup')).toHaveCount(1);
+    await questions.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(confirm).toHaveCount(0);
+    await expect
+      .poll(() => postedPunches(fixture))
+      .toEqual([expect.objectContaining({ punchTypeId: 2, punchAttestationAnswers: [2, 0] })]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a lunch out asks no questions', async ({ page, fixture }) => {
+    await openTimeClock(page, fixture, INSIDE_FIRST);
+
+    await chooseType(page, punchButton(page), 'Lunchout');
+    await confirmation(page).getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect(attestation(page)).toHaveCount(0);
+    await expect
+      .poll(() => postedPunches(fixture))
+      .toEqual([expect.objectContaining({ punchTypeId: 3, punchAttestationAnswers: null })]);
+  });
+
+  test('a refused network shows the notice and nothing more; QR Punch needs no check', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scenario({ ipRestriction: 'blocked' });
+    const { errors } = await openTimeClock(page, fixture, INSIDE_FIRST);
+    await fixture.clearLog();
+
+    await punchButton(page).click();
+    const notice = networkNotice(page);
+    await expect(notice).toContainText('Web-Punch has been restricted from this IP address.');
+    await expectAccessible(page, { include: 'ion-popover' });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(selector(page)).toHaveCount(0);
+    expect((await fixture.log()).map((r) => r.path)).toEqual(['/api/v1/ipmanagement/validate']);
+
+    await qrPunchButton(page).click();
+    await expect(selector(page).getByRole('heading', { name: 'Punch Options' })).toBeVisible();
+    expect(await fixture.requests('GET', '/api/v1/ipmanagement/validate')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });
