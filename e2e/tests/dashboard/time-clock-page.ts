@@ -36,11 +36,15 @@ export async function placeDevice(context: BrowserContext, position: Position): 
   await context.setGeolocation({ ...position, accuracy: 10 });
 }
 
-/** Pins the scene, places the device, signs in and waits for the tile's first load. */
+/**
+ * Pins the scene, places the device, signs in and (unless `settled` is false) waits for the
+ * tile's first load.
+ */
 export async function openTimeClock(
   page: Page,
   fixture: FixtureControl,
   position: Position = INSIDE_FIRST,
+  { settled = true } = {},
 ): Promise<{ errors: Error[] }> {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -48,6 +52,7 @@ export async function openTimeClock(
   await pinScene(page, fixture, SCENE);
   await signIn(page);
   await expect(page).toHaveURL(/\/main\/home$/);
+  if (!settled) return { errors };
   await expect(tile(page).getByText('Current Punch Status:')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return { errors };

@@ -97,18 +97,37 @@ export class DashboardPunchComponent implements OnInit {
   private refreshSubscription?: Subscription;
   private roadRunning = false;
   private loadsStarted = 0;
+  private runningLoad: Promise<void> | null = null;
 
   ngOnInit(): void {
     void this.loadTypes();
     this.refreshSubscription = this.refresh.refreshActive$
       .pipe(filter((event) => isRefreshForUrl(event, HOME_URL)))
-      .subscribe(() => void this.load());
+      .subscribe(() => void this.refreshLoad());
     void this.probeLocation();
     void this.load();
   }
 
   /** Reloads the last punches; an answer that a later load overtook is dropped. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    const running = this.loadPunches();
+    this.runningLoad = running;
+    void running.finally(() => {
+      if (this.runningLoad === running) this.runningLoad = null;
+    });
+    return running;
+  }
+
+  /**
+   * A refresh while a load runs joins it: that load started moments ago, and the page's first
+   * activation, reported right after the tile's own start, would else ask twice and report a
+   * failure twice. A punch always reloads afresh.
+   */
+  private refreshLoad(): Promise<void> {
+    return this.runningLoad ?? this.load();
+  }
+
+  private async loadPunches(): Promise<void> {
     const load = ++this.loadsStarted;
     try {
       await this.loading.show();
