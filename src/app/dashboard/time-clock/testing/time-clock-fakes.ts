@@ -17,7 +17,11 @@ export interface OpenedPopover {
 export function fakeOverlays(answers: Map<Type<unknown>, unknown>) {
   const opened: OpenedPopover[] = [];
   const openPopover = vi.fn(
-    async (component: Type<unknown>, data: Record<string, unknown> = {}, config = {}) => {
+    async (
+      component: Type<unknown>,
+      data: Record<string, unknown> = {},
+      config = {},
+    ): Promise<{ dismissed: Promise<{ data?: unknown }>; dismiss?: unknown }> => {
       opened.push({ component, data, config });
       const answer = answers.get(component);
       const value = typeof answer === 'function' ? await answer(data) : answer;
