@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { Subject } from 'rxjs';
 import type { RefreshEvent } from '../../../core/bus/refresh-event';
-import { PunchType } from '../../../core/models';
+import { PunchAttestationQuestion, PunchType } from '../../../core/models';
 
 /*
  * Fakes of the time clock's boundaries: an overlay facade that answers each popover kind with
@@ -62,5 +62,22 @@ export function punchType(id: number, name: string, kind: Partial<PunchType> = {
     isBreak: false,
     isTraining: false,
     ...kind,
+  });
+}
+
+/** An attestation question; `conditional` asks it only after that answer to the one before. */
+export function question(
+  id: number,
+  answer: number | null,
+  conditional?: { on: number },
+): PunchAttestationQuestion {
+  return Object.assign(new PunchAttestationQuestion(), {
+    id,
+    order: id,
+    text: `Question ${id}`,
+    defaultAnswer: answer,
+    answer,
+    isConditional: !!conditional,
+    previousAnswer: conditional?.on ?? 0,
   });
 }
