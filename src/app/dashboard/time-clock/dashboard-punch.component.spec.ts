@@ -425,6 +425,29 @@ describe('DashboardPunchComponent', () => {
       expect(api['getLastPunches']).toHaveBeenCalledTimes(loads);
     });
 
+    it.each<[string, string, number, number]>([
+      ['the home page not yet reported', '/main/schedule', 0, 1],
+      ['the home page already reported', '/main/home', 1, 2],
+    ])(
+      'at start with %s loads %i times, then once on the report',
+      async (_c, lastUrl, atStart, after) => {
+        configure();
+        refresh.lastUrl = lastUrl;
+        await start();
+        expect(api['getLastPunches']).toHaveBeenCalledTimes(atStart);
+
+        refresh.refreshActive$.next({
+          target: 'onActivate',
+          lastUrl: '/main/home',
+          activeComponent: null,
+          outletName: '',
+        });
+        await settle();
+
+        expect(api['getLastPunches']).toHaveBeenCalledTimes(after);
+      },
+    );
+
     it('asks for the local day and ten punches', async () => {
       vi.useFakeTimers({ now: new Date(2026, 2, 11, 23, 30), toFake: ['Date'] });
       configure();

@@ -105,7 +105,10 @@ export class DashboardPunchComponent implements OnInit {
       .pipe(filter((event) => isRefreshForUrl(event, HOME_URL)))
       .subscribe(() => void this.refreshLoad());
     void this.probeLocation();
-    void this.load();
+    // The shell reports the home page's activation once the page is built: usually after this
+    // tile started, and then that report loads; loading here as well would ask twice and show
+    // a failure twice. A tile that comes later (a permission reload) loads at once.
+    if (this.refresh.lastUrl === HOME_URL) void this.load();
   }
 
   /** Reloads the last punches; an answer that a later load overtook is dropped. */

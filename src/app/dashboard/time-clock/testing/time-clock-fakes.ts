@@ -46,8 +46,9 @@ export function countingLoading() {
   return loading;
 }
 
-export function fakeRefresh() {
-  return { refreshActive$: new Subject<RefreshEvent>() };
+/** The shell's refresh relay, the home page already reported as activated unless told. */
+export function fakeRefresh(lastUrl = '/main/home') {
+  return { refreshActive$: new Subject<RefreshEvent>(), lastUrl };
 }
 
 export function punchType(id: number, name: string, kind: Partial<PunchType> = {}): PunchType {
