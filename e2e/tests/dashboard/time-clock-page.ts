@@ -50,9 +50,14 @@ export async function openTimeClock(
   page.on('pageerror', (error) => errors.push(error));
   await placeDevice(page.context(), position);
   await pinScene(page, fixture, SCENE);
+  // The tile's first load; left unwatched when the scene keeps it from answering.
+  const firstLoad = page
+    .waitForResponse((r) => LAST_PUNCHES.test(new URL(r.url()).pathname))
+    .catch(() => null);
   await signIn(page);
   await expect(page).toHaveURL(/\/main\/home$/);
   if (!settled) return { errors };
+  await firstLoad;
   await expect(tile(page).getByText('Current Punch Status:')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return { errors };
