@@ -115,16 +115,18 @@ export class DashboardPunchComponent implements OnInit {
   load(): Promise<void> {
     const running = this.loadPunches();
     this.runningLoad = running;
-    void running.finally(() => {
-      if (this.runningLoad === running) this.runningLoad = null;
-    });
+    // The caller sees a failure of the load itself; this bookkeeping adds none.
+    running
+      .finally(() => {
+        if (this.runningLoad === running) this.runningLoad = null;
+      })
+      .catch(() => undefined);
     return running;
   }
 
   /**
-   * A refresh while a load runs joins it: that load started moments ago, and the page's first
-   * activation, reported right after the tile's own start, would else ask twice and report a
-   * failure twice. A punch always reloads afresh.
+   * A refresh while a load runs joins it: that load started moments ago, and a second one would
+   * ask again and report a failure twice. A punch always reloads afresh.
    */
   private refreshLoad(): Promise<void> {
     return this.runningLoad ?? this.load();
