@@ -17,6 +17,7 @@ import { PrivateContentTogglerComponent } from './private-content/private-conten
 import { PrivateContentService } from './private-content/private-content.service';
 import { DashboardScheduleComponent } from './schedule/dashboard-schedule.component';
 import { SectionLoadingDirective } from './section-loading.directive';
+import { DashboardPunchComponent } from './time-clock/dashboard-punch.component';
 import { DashboardUserAgreementComponent } from './user-agreement-footer/dashboard-user-agreement.component';
 
 addIcons({ 'settings-outline': settingsOutline, star });
@@ -34,6 +35,7 @@ addIcons({ 'settings-outline': settingsOutline, star });
     PermissionDirective,
     FavoritesLinkDirective,
     SectionLoadingDirective,
+    DashboardPunchComponent,
     DashboardUserAgreementComponent,
     DashboardHeaderComponent,
     DashboardFavoritesComponent,

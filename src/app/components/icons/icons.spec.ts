@@ -74,6 +74,12 @@ import { calendar } from './calendar';
 import { idCard } from './id-card';
 import { umbrella } from './umbrella';
 import { personCircle } from './person-circle';
+import { restaurantOutline } from './restaurant-outline';
+import { cafeOutline } from './cafe-outline';
+import { schoolOutline } from './school-outline';
+import { logOutOutline } from './log-out-outline';
+import { logInOutline } from './log-in-outline';
+import { qrCodeOutline } from './qr-code-outline';
 
 const copies: Record<string, string> = {
   add,
@@ -149,6 +155,12 @@ const copies: Record<string, string> = {
   idCard,
   umbrella,
   personCircle,
+  restaurantOutline,
+  cafeOutline,
+  schoolOutline,
+  logOutOutline,
+  logInOutline,
+  qrCodeOutline,
 };
 
 describe('picture modules', () => {
