@@ -2,7 +2,8 @@
 // has reached the first download. Reads the stats file `ng build --stats-json` writes and walks
 // the static imports from the main entry, the same set the builder counts as "initial".
 // Usage: node scripts/check-first-download.mjs [dist/tavrolune-go/stats.json]
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const statsFile = process.argv[2] ?? 'dist/tavrolune-go/stats.json';
 const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
@@ -59,6 +60,29 @@ for (const file of initial) {
 if (offenders.length) {
   console.error('check-first-download: lazy code in the first download:');
   for (const line of offenders) console.error(`  ${line}`);
+  process.exit(1);
+}
+
+// The global styles carry only the kit's core, structure, typography and padding sheets; its
+// display, flex, float and text utility sheets (28 kB that every page would download) are left
+// out, so a screen using one of their classes would silently lose that layout.
+const utilityClass =
+  /\bion-(hide|float|justify-content|align-(items|self)|flex|wrap|nowrap|wrap-reverse|text-(center|justify|start|end|left|right|wrap|nowrap|uppercase|lowercase|capitalize))\b/;
+const sources = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? sources(join(dir, entry.name))
+      : /\.(html|ts|scss)$/.test(entry.name) && !entry.name.endsWith('.spec.ts')
+        ? [join(dir, entry.name)]
+        : [],
+  );
+const utilityUsers = sources('src/app').filter((file) =>
+  utilityClass.test(readFileSync(file, 'utf8')),
+);
+if (utilityUsers.length) {
+  console.error('check-first-download: utility classes of style sheets the app does not load:');
+  for (const file of utilityUsers)
+    console.error(`  ${file}: ${readFileSync(file, 'utf8').match(utilityClass)[0]}`);
   process.exit(1);
 }
 console.log(`check-first-download: ${initial.size} initial files, no lazy code among them`);

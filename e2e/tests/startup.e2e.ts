@@ -9,6 +9,29 @@ test.describe('start-up', () => {
     await expect(page.locator('tvl-root')).not.toBeEmpty();
   });
 
+  test('the start-up picture shows the logo in place until the first page is there', async ({
+    page,
+  }) => {
+    // Hold the code back: the host page alone already shows the logo where the login page has it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main(-[^/]*)?\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login', { waitUntil: 'commit' });
+    const picture = page.locator('#tvl-startup img');
+    await expect(picture).toBeVisible();
+    const early = await picture.boundingBox();
+    release();
+
+    const logo = page.locator('.tvl-login-logo img');
+    await expect(logo).toBeVisible();
+    await expect(page.locator('#tvl-startup')).toHaveCount(0);
+    const late = await logo.boundingBox();
+    expect(late).toEqual(early);
+  });
+
   test('a deep link to an unknown path does not leave a white screen', async ({ page }) => {
     const failures: string[] = [];
     page.on('pageerror', (e) => failures.push(e.message));

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import dayjs from 'dayjs';
 import { appConfig } from '../config/app-config';
-import { VersionInfo } from '../models';
+import { VersionInfo } from '../models/version-info';
 
 export interface VersionInfoDto {
   serviceVersion: string;

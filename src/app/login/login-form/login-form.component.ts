@@ -11,14 +11,10 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { businessOutline } from '../../components/icons/business-outline';
-import { eyeOffOutline } from '../../components/icons/eye-off-outline';
-import { eyeOutline } from '../../components/icons/eye-outline';
 import { idCardOutline } from '../../components/icons/id-card-outline';
 import { keyOutline } from '../../components/icons/key-outline';
 import { lockClosedOutline } from '../../components/icons/lock-closed-outline';
@@ -31,6 +27,7 @@ import { type AuthenticationResult, AuthStatusCode } from '../../core/auth/authe
 import { failureStatus } from '../../core/auth/failure-status';
 import { LogoutNavigationService } from '../../core/auth/logout-navigation.service';
 import { UnsubscribeOnDestroy } from '../../core/lifecycle/unsubscribe-on-destroy';
+import { IconMaskComponent } from '../../components/icon-mask/icon-mask.component';
 import { InputModelDirective } from '../../components/form/input-model.directive';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import { UserAgreementModalService } from '../../user-agreement/user-agreement-modal.service';
@@ -51,7 +48,7 @@ import { PasswordEyeComponent } from '../password-eye/password-eye.component';
     RouterLink,
     IonRouterLinkWithHref,
     IonContent,
-    IonIcon,
+    IconMaskComponent,
     PasswordEyeComponent,
     IonButton,
     IonSpinner,
@@ -61,6 +58,14 @@ import { PasswordEyeComponent } from '../password-eye/password-eye.component';
   ],
 })
 export class LoginFormComponent implements OnInit {
+  protected readonly pictures = {
+    idCardOutline,
+    businessOutline,
+    keyOutline,
+    lockClosedOutline,
+    warning,
+  };
+
   private readonly authenticationService = inject(AuthenticationService);
   private readonly logoutNavigationService = inject(LogoutNavigationService);
   private readonly userAgreementModalService = inject(UserAgreementModalService);
@@ -87,18 +92,6 @@ export class LoginFormComponent implements OnInit {
   private declineConfirmSubscription?: Subscription;
 
   private readonly form = viewChild.required(NgForm);
-
-  constructor() {
-    addIcons({
-      idCardOutline,
-      businessOutline,
-      keyOutline,
-      eyeOutline,
-      eyeOffOutline,
-      lockClosedOutline,
-      warning,
-    });
-  }
 
   ngOnInit(): void {
     this.acceptConfirmSubscription = this.userAgreementModalService.subscribeToAcceptConfirmPopup(

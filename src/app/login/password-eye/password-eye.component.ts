@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconMaskComponent } from '../../components/icon-mask/icon-mask.component';
+import { eyeOffOutline } from '../../components/icons/eye-off-outline';
+import { eyeOutline } from '../../components/icons/eye-outline';
 
 /** The eye beside a password entry: shows or hides what was typed. */
 @Component({
   selector: 'tvl-password-eye',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IconMaskComponent],
   template: `
     <button
       type="button"
@@ -13,7 +15,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + what()"
       (click)="toggled.emit()"
     >
-      <ion-icon [name]="shown() ? 'eye-off-outline' : 'eye-outline'" aria-hidden="true" />
+      <tvl-icon-mask [picture]="shown() ? eyeOffOutline : eyeOutline" />
     </button>
   `,
   styles: `
@@ -36,4 +38,6 @@ export class PasswordEyeComponent {
   /** What the button names: "password", or "passwords" where one eye serves two entries. */
   readonly what = input('password');
   readonly toggled = output();
+  protected readonly eyeOutline = eyeOutline;
+  protected readonly eyeOffOutline = eyeOffOutline;
 }
