@@ -1,0 +1,13 @@
+/** Rows thinner than this cannot be read or tapped; the views' formulas reach it below ~660 px. */
+export const MIN_HOUR_SEGMENT_HEIGHT = 10;
+export const MAX_HOUR_SEGMENT_HEIGHT = 35;
+
+/**
+ * The hour row height that fits the 24 rows into the window after the `reserved` pixels the
+ * view's other parts take (390 for the day, 420 for the week), between 10 and 35 pixels.
+ */
+export function calcSementHeight(windowInnerHeight: number, reserved: number): number {
+  const height = (windowInnerHeight - reserved) / 24;
+  if (!Number.isFinite(height)) return MIN_HOUR_SEGMENT_HEIGHT;
+  return Math.min(MAX_HOUR_SEGMENT_HEIGHT, Math.max(MIN_HOUR_SEGMENT_HEIGHT, height));
+}
