@@ -2,6 +2,8 @@
 // eslint-disable-next-line no-restricted-syntax
 import * as ionicons from 'ionicons/icons';
 import { add } from './add';
+import { ellipsisVertical } from './ellipsis-vertical';
+import { todayOutline } from './today-outline';
 import { checkmarkCircleOutline } from './checkmark-circle-outline';
 import { documentOutline } from './document-outline';
 import { documentTextOutline } from './document-text-outline';
@@ -127,6 +129,8 @@ const copies: Record<string, string> = {
   sunnyOutline,
   swapHorizontalOutline,
   timeOutline,
+  todayOutline,
+  ellipsisVertical,
   trashOutline,
   umbrellaOutline,
   warningOutline,
