@@ -34,6 +34,7 @@ import { MyScheduleToolbarComponent } from '../toolbar/my-schedule-toolbar.compo
 import { ScheduleWeekComponent } from '../week/schedule-week.component';
 import { dayRange, monthRange, weekRange } from './display-range';
 import { readScheduleLink } from './schedule-link';
+import { SCHEDULE_ROUTE_PAGE } from './schedule-route-page';
 import { ScheduleDetailsService } from './schedule-details.service';
 import { ScheduleToolbarService } from './schedule-toolbar.service';
 
@@ -75,6 +76,7 @@ export class MySchedulePageComponent implements OnInit {
   private readonly refreshService = inject(RefreshService);
   private readonly dateTime = inject(DateTimeService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly routePage = inject(SCHEDULE_ROUTE_PAGE, { optional: true });
 
   readonly mode = signal<MyScheduleMode | undefined>(undefined);
   readonly dateRange = signal<DateRange | undefined>(undefined);
@@ -182,10 +184,26 @@ export class MySchedulePageComponent implements OnInit {
     this.stateManagement.saveState(VIEW_STATE, { mode }).catch(() => undefined);
   }
 
+  /**
+   * Reloads the range shown on each refresh event for the schedule, except the shell's report of
+   * this page's own entrance: the view is loading that range already, and a second chain would
+   * only repeat every request.
+   */
   private subscribeToRefresh(): void {
     if (this.refreshSubscription) return;
+    let entranceToCome = !!this.routePage && this.refreshService.component !== this.routePage;
     this.refreshSubscription = this.refreshService.refreshActive$
-      .pipe(filter((event) => isRefreshForUrl(event, SCHEDULE_URL)))
+      .pipe(
+        filter((event) => isRefreshForUrl(event, SCHEDULE_URL)),
+        filter((event) => {
+          const isEntrance =
+            entranceToCome &&
+            event.target === 'onActivate' &&
+            event.activeComponent === this.routePage;
+          if (isEntrance) entranceToCome = false;
+          return !isEntrance;
+        }),
+      )
       .subscribe(() => {
         const range = this.dateRange();
         const mode = this.mode();

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../components/header/header.component';
 import { StateManagementService } from '../../core/state/state-management.service';
 import { MySchedulePageComponent } from './my-schedule-page.component';
+import { SCHEDULE_ROUTE_PAGE } from './schedule-route-page';
 
 /** The area's route: the header over the page, which gets a state holder of its own id. */
 @Component({
@@ -21,7 +22,10 @@ import { MySchedulePageComponent } from './my-schedule-page.component';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [StateManagementService],
+  providers: [
+    StateManagementService,
+    { provide: SCHEDULE_ROUTE_PAGE, useExisting: forwardRef(() => SchedulePageComponent) },
+  ],
   imports: [HeaderComponent, IonContent, MySchedulePageComponent],
 })
 export class SchedulePageComponent {}
