@@ -9,6 +9,7 @@ export function weekEntryLabel(event: ScheduleCalendarEvent): string | null {
   switch (record.type) {
     case 'openShift': {
       const count = record.avaliableCount ?? 0;
+      if (count === 1) return '1 open shift available';
       return count > 0 ? `${count} open shifts available` : 'No open shifts available';
     }
     case 'holiday':
