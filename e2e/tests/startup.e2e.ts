@@ -9,7 +9,7 @@ test.describe('start-up', () => {
     await expect(page.locator('tvl-root')).not.toBeEmpty();
   });
 
-  test('the start-up picture shows the logo in place until the first page is there', async ({
+  test('the start-up picture shows the logo where the login page has it until the app starts', async ({
     page,
   }) => {
     // Hold the code back: the host page alone already shows the logo where the login page has it.

@@ -19,7 +19,6 @@ import { RootComponent } from './root.component';
 import { slideNavAnimation } from './core/animation/slide-nav-animation';
 import { provideIonicKit } from './core/overlay/provide-ionic-kit';
 import { provideWorkerRegistration } from './core/startup/provide-worker-registration';
-import { provideStartupPictureRemoval } from './core/startup/startup-picture';
 import { provideSharedUi } from './components/shared-ui.providers';
 import { provideChangePasswordDialog } from './login/change-password/provide-change-password-dialog';
 
@@ -41,7 +40,6 @@ import { provideChangePasswordDialog } from './login/change-password/provide-cha
     provideIonicKit({ mode: 'md', navAnimation: slideNavAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideWorkerRegistration(appConfig.pushConfig.workerName),
-    provideStartupPictureRemoval(),
   ],
   bootstrap: [RootComponent],
 })

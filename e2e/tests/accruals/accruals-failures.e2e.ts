@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Override } from '../../fixture/state';
+import { BAD_ANSWERS, badAnswers, type BadAnswer, pageErrors } from '../../support/bad-answers';
 import { navigateInApp } from '../shell/shell-page';
 import {
   SUMMARY_PATH,
@@ -13,25 +13,14 @@ import {
   test,
 } from './accruals-page';
 
-type Failure = 'a 500' | 'no answer yet' | 'a malformed body' | 'a 401';
+type Failure = BadAnswer;
 
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  'a 500': { status: 500, body: { message: 'The accrual service is down' } },
-  'no answer yet': { delayMs: 2500, passThrough: true },
-  'a malformed body': {
-    status: 200,
-    raw: '[{"benefitType": ',
-    headers: { 'content-type': 'application/json' },
-  },
-  'a 401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
-const FAILURES = Object.keys(ANSWERS) as Failure[];
-
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+const ANSWERS = badAnswers({
+  message: 'The accrual service is down',
+  malformed: '[{"benefitType": ',
+  delayMs: 2500,
+});
+const FAILURES = BAD_ANSWERS;
 
 async function expectSettled(page: Page, failure: Failure): Promise<void> {
   if (failure === 'no answer yet') {

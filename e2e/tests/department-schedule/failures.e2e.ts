@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Override } from '../../fixture/state';
+import { BAD_ANSWERS, badAnswers, type BadAnswer, pageErrors } from '../../support/bad-answers';
 import {
   DETAIL_PATH,
   ELIGIBLE_PATH,
@@ -20,41 +20,29 @@ import {
   weekText,
 } from './dept-schedule-page';
 
-type Failure = '500' | 'no answer' | 'a malformed body' | '401';
+type Failure = BadAnswer;
 
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  '500': { status: 500, body: { message: 'The schedule service is down' } },
-  // Long enough to see the covered screen, short enough to see it come back.
-  'no answer': { delayMs: 4000, passThrough: true },
-  'a malformed body': {
-    status: 200,
-    raw: '{"data": {"schedule": ',
-    headers: { 'content-type': 'application/json' },
-  },
-  '401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
-const FAILURES = Object.keys(ANSWERS) as Failure[];
+const ANSWERS = badAnswers({
+  message: 'The schedule service is down',
+  malformed: '{"data": {"schedule": ',
+  delayMs: 4000,
+});
+const FAILURES = BAD_ANSWERS;
 const ROSTER_SIZE = 6;
-
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 const overlay = (page: Page) => page.locator('ion-loading');
 const toasts = (page: Page) => page.locator('ion-toast');
 
 /** After the failure: no overlay, and one notice or, for a refused token, the sign-in page. */
 async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
-  if (failure === 'no answer') {
+  if (failure === 'no answer yet') {
     await expect(overlay(page)).toHaveCount(1);
     await expect(overlay(page)).toHaveCount(0, { timeout: 8000 });
     await expect(toasts(page)).toHaveCount(0);
     return true;
   }
   await expect(overlay(page)).toHaveCount(0);
-  if (failure === '401') {
+  if (failure === 'a 401') {
     await expect(page).toHaveURL(/\/login/);
     return false;
   }
@@ -98,7 +86,7 @@ test.describe('the report failing', () => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await schedulePage(page).getByRole('button', { name: 'Download' }).click();
-      if (failure === 'no answer') {
+      if (failure === 'no answer yet') {
         await expect(overlay(page)).toHaveCount(1);
         await expect(overlay(page)).toHaveCount(0, { timeout: 8000 });
         await expect(popover).toHaveCount(0);
@@ -135,7 +123,7 @@ test.describe('the shift detail failing', () => {
       await card(page, 'Sam Okafor', 'Wednesday 03/11').click();
       await expect(detailPopover(page)).toHaveCount(1);
       if (await expectSettled(page, failure)) {
-        if (failure === 'no answer') {
+        if (failure === 'no answer yet') {
           await expect(detailPopover(page).getByRole('heading')).toContainText('Sam Okafor');
         } else {
           await expect(detailPopover(page).getByRole('heading')).toHaveText('-');
@@ -172,7 +160,7 @@ test.describe('the eligible shifts failing', () => {
       await fixture.override({ method: 'GET', path: ELIGIBLE_PATH, times: 1, ...ANSWERS[failure] });
       await pickDay(page, 17);
       if (await expectSettled(page, failure)) {
-        if (failure !== 'no answer') {
+        if (failure !== 'no answer yet') {
           await expect(swapForm(page).getByRole('status')).toContainText('You have no shifts');
           await expect(swapForm(page).locator('tvl-select')).toHaveCount(0);
           await pickDay(page, 19);
@@ -199,7 +187,7 @@ test.describe('the swap request failing', () => {
       await expect(swapForm(page).getByRole('button', { name: 'Submit' })).toBeEnabled();
       await fixture.override({ method: 'POST', path: SUBMIT_PATH, times: 1, ...ANSWERS[failure] });
       await swapForm(page).getByRole('button', { name: 'Submit' }).click();
-      if (failure === 'no answer') {
+      if (failure === 'no answer yet') {
         await expect(overlay(page)).toHaveCount(1);
         await expect(page).toHaveURL(/\/main\/shift-swap(\/|$)/, { timeout: 8000 });
         await expect(overlay(page)).toHaveCount(0);

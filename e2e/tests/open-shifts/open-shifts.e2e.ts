@@ -193,10 +193,7 @@ test.describe('the open shifts list', () => {
       'Thu Feb 26 2026',
       'Sat Feb 28 2026',
     ]);
-    // The filter asks nothing again. (A list shorter than the screen lets the infinite scroll fetch
-    // the next week on any scroll event, which a closing popover can cause; that is not the filter.)
-    const sent = await fixture.requests('GET', OPEN_SHIFTS);
-    expect(sent.filter((r) => r.query['start'] === '02-22-2026')).toHaveLength(1);
+    expect(await fixture.requests('GET', OPEN_SHIFTS)).toHaveLength(1);
   });
 
   test('Request turns the row orange; the popover shows the shift and sends "Yes"', async ({

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { Override } from '../../fixture/state';
+import type { Page } from '@playwright/test';
+import { BAD_ANSWERS, badAnswers, type BadAnswer, pageErrors } from '../../support/bad-answers';
 import {
   PDF_PATH,
   STUB_PATH,
@@ -14,25 +15,14 @@ import {
   test,
 } from './paystub-page';
 
-type Failure = 'a 500' | 'no answer yet' | 'a malformed body' | 'a 401';
+type Failure = BadAnswer;
 
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  'a 500': { status: 500, body: { message: 'The payroll service is down' } },
-  'no answer yet': { delayMs: 2500, passThrough: true },
-  'a malformed body': {
-    status: 200,
-    raw: '{"data": {"checkId": ',
-    headers: { 'content-type': 'application/json' },
-  },
-  'a 401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
-const FAILURES = Object.keys(ANSWERS) as Failure[];
-
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+const ANSWERS = badAnswers({
+  message: 'The payroll service is down',
+  malformed: '{"data": {"checkId": ',
+  delayMs: 2500,
+});
+const FAILURES = BAD_ANSWERS;
 
 /** A slow answer settles by itself; the others leave one notice, or the sign-in page for a 401. */
 async function expectSettled(page: Page, failure: Failure): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Override } from '../../fixture/state';
+import { badAnswers, type BadAnswer, pageErrors } from '../../support/bad-answers';
 import { expectAccessible } from '../../support/a11y';
 import {
   CHECK_PATH,
@@ -14,25 +14,10 @@ import {
   test,
 } from './profile-page';
 
-type Failure = 'a 500' | 'a malformed body' | 'a 401';
+type Failure = Exclude<BadAnswer, 'no answer yet'>;
 
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  'a 500': { status: 500, body: { message: 'The backend is down' } },
-  'a malformed body': {
-    status: 200,
-    raw: '{"data": {"profile": ',
-    headers: { 'content-type': 'application/json' },
-  },
-  'a 401': { status: 401, body: { message: 'Not signed in' } },
-};
-const FAILURES = Object.keys(ANSWERS) as Failure[];
-
-/** Uncaught failures in the page from now on. */
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+const FAILURES: Failure[] = ['a 500', 'a malformed body', 'a 401'];
+const ANSWERS = badAnswers({ message: 'The backend is down', malformed: '{"data": {"profile": ' });
 
 async function expectSettled(page: Page, failure: Failure): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

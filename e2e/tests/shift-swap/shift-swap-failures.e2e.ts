@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Override } from '../../fixture/state';
+import { BAD_ANSWERS, badAnswers, type BadAnswer } from '../../support/bad-answers';
 import {
   COMMUNITY_PATH,
   ELIGIBLE_EMPLOYEES_PATH,
@@ -16,24 +16,18 @@ import {
   commentField,
 } from './shift-swap-page';
 
-type Failure = 'a 500' | 'no answer for a while' | 'a malformed body' | 'a 401';
+type Failure = BadAnswer;
 
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  'a 500': { status: 500, body: { message: 'The backend is down' } },
-  // Held back, then answered: the overlay stays meanwhile and nothing is lost.
-  'no answer for a while': { delayMs: 4000, passThrough: true },
-  'a malformed body': {
-    status: 200,
-    raw: '{"data": [',
-    headers: { 'content-type': 'application/json' },
-  },
-  'a 401': { status: 401, body: { message: 'Not signed in' } },
-};
-const FAILURES = Object.keys(ANSWERS) as Failure[];
+const ANSWERS = badAnswers({
+  message: 'The backend is down',
+  malformed: '{"data": [',
+  delayMs: 4000,
+});
+const FAILURES = BAD_ANSWERS;
 
 /** Overlay down and one notice, or the sign-in page after a 401; true when the screen remains. */
 async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
-  if (failure === 'no answer for a while') {
+  if (failure === 'no answer yet') {
     await expect(page.locator('ion-loading')).toHaveCount(1);
   }
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
@@ -41,7 +35,7 @@ async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
     await expect(page).toHaveURL(/\/login/);
     return false;
   }
-  await expect(page.locator('ion-toast')).toHaveCount(failure === 'no answer for a while' ? 0 : 1);
+  await expect(page.locator('ion-toast')).toHaveCount(failure === 'no answer yet' ? 0 : 1);
   return true;
 }
 
@@ -52,7 +46,7 @@ test.describe('the lists answered badly', () => {
       await fixture.override({ method: 'GET', path: SWAPS_PATH, times: 1, ...ANSWERS[failure] });
       await openArea(page, fixture);
       if (await expectSettled(page, failure)) {
-        await expect(items(page)).toHaveCount(failure === 'no answer for a while' ? 7 : 0);
+        await expect(items(page)).toHaveCount(failure === 'no answer yet' ? 7 : 0);
         await closeNotice(page);
         await page.getByRole('tab', { name: 'Community' }).click();
         await expect(items(page)).toHaveCount(5);
@@ -72,7 +66,7 @@ test.describe('the lists answered badly', () => {
       });
       await page.getByRole('tab', { name: 'Community' }).click();
       if (await expectSettled(page, failure)) {
-        await expect(items(page)).toHaveCount(failure === 'no answer for a while' ? 5 : 0);
+        await expect(items(page)).toHaveCount(failure === 'no answer yet' ? 5 : 0);
         await closeNotice(page);
         await page.getByRole('tab', { name: 'My Requests' }).click();
         await expect(items(page)).toHaveCount(7);
@@ -98,7 +92,7 @@ test.describe('the lists answered badly', () => {
         .getByRole('button', { name: 'Cancel Request' })
         .click();
       if (await expectSettled(page, failure)) {
-        const waiting = failure === 'no answer for a while' ? 0 : 1;
+        const waiting = failure === 'no answer yet' ? 0 : 1;
         await expect(item(page, 'Waiting for someone to accept...')).toHaveCount(waiting);
         await items(page).first().click();
         await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Close' }).click();
@@ -125,7 +119,7 @@ test.describe('the request form answered badly', () => {
       });
       await page.getByRole('link', { name: 'New Request' }).click();
       if (await expectSettled(page, failure)) {
-        const loaded = failure === 'no answer for a while';
+        const loaded = failure === 'no answer yet';
         await expect(requestForm(page).getByText('You have no shifts assigned')).toHaveCount(
           loaded ? 0 : 1,
         );
@@ -152,7 +146,7 @@ test.describe('the request form answered badly', () => {
       });
       await page.getByRole('link', { name: 'New Request' }).click();
       if (await expectSettled(page, failure)) {
-        const loaded = failure === 'no answer for a while';
+        const loaded = failure === 'no answer yet';
         await expect(requestForm(page).locator('tvl-select[name="swapWith"]')).toHaveCount(
           loaded ? 1 : 0,
         );
@@ -177,7 +171,7 @@ test.describe('the request form answered badly', () => {
       await item(page, 'Priya Raman').click();
       await page.locator('tvl-shift-swap-details').getByRole('button', { name: 'Accept' }).click();
       if (await expectSettled(page, failure)) {
-        const loaded = failure === 'no answer for a while';
+        const loaded = failure === 'no answer yet';
         await expect(
           requestForm(page).getByText('Shift Swap Request', { exact: true }),
         ).toHaveCount(loaded ? 1 : 0);
@@ -199,7 +193,7 @@ test.describe('the request form answered badly', () => {
       await commentField(page).fill('Please');
       await fixture.override({ method: 'POST', path: SWAPS_PATH, times: 1, ...ANSWERS[failure] });
       await submitButton(page).click();
-      if (failure === 'no answer for a while') {
+      if (failure === 'no answer yet') {
         // Answered late but well: the usual way back to the list.
         await expect(page).toHaveURL(/\/main\/shift-swap\/my-requests$/, { timeout: 10_000 });
         await expect(items(page)).toHaveCount(8);
@@ -218,7 +212,7 @@ test.describe('the request form answered badly', () => {
       await expect(submitButton(page)).toBeEnabled();
       await fixture.override({ method: 'PUT', path: SWAPS_PATH, times: 1, ...ANSWERS[failure] });
       await submitButton(page).click();
-      if (failure === 'no answer for a while') {
+      if (failure === 'no answer yet') {
         await expect(page).toHaveURL(/\/main\/shift-swap\/my-requests$/, { timeout: 10_000 });
       } else if (await expectSettled(page, failure)) {
         await expect(page).toHaveURL(/\/main\/shift-swap\/request\/41$/);

@@ -40,12 +40,7 @@ export async function openArea(
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Uncaught failures in the page from now on. */
-export function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+export { pageErrors } from '../../support/bad-answers';
 
 /**
  * Picks a day of the month on the open date picker and confirms it. The kit's calendar may still

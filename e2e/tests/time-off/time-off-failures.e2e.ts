@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import type { Override } from '../../fixture/state';
+import type { Page } from '@playwright/test';
+import { BAD_ANSWERS, badAnswers } from '../../support/bad-answers';
 import type { FixtureControl } from '../../support/fixture';
 import {
   ACCRUALS_PATH,
@@ -21,15 +22,8 @@ import {
   test,
 } from './time-off-page';
 
-type Failure = '500' | 'no answer' | 'a malformed body' | '401';
-
-const ANSWERS: Record<Failure, Omit<Override, 'method' | 'path'>> = {
-  '500': { status: 500, body: { message: 'The service is down' } },
-  // Long enough to look at the page while waiting, short enough for the answer to arrive.
-  'no answer': { delayMs: 3000, passThrough: true },
-  'a malformed body': { status: 200, raw: '<html>busy</html>' },
-  '401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
+const ANSWERS = badAnswers({ delayMs: 3000 });
+const FAILURES = BAD_ANSWERS;
 
 interface Case {
   screen: string;
@@ -220,7 +214,7 @@ const CASES: Case[] = [
 
 for (const { screen, method, path, reach, usable } of CASES) {
   test.describe(`time off, ${screen}: ${method} ${path} answered badly`, () => {
-    for (const failure of Object.keys(ANSWERS) as Failure[]) {
+    for (const failure of FAILURES) {
       test(`${failure}: overlay down, at most one notice, nothing uncaught, still usable`, async ({
         page,
         fixture,
@@ -233,10 +227,10 @@ for (const { screen, method, path, reach, usable } of CASES) {
         await reach(page, fixture, { method, path, times: 1, ...ANSWERS[failure] });
         await answered;
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        if (failure === '401') {
+        if (failure === 'a 401') {
           await expect(page).toHaveURL(/\/login/);
         } else {
-          const failed = failure !== 'no answer';
+          const failed = failure !== 'no answer yet';
           const notice = page.locator('ion-toast', { hasText: 'Request error' });
           await expect(notice).toHaveCount(failed ? 1 : 0);
           // The error notice stays until closed, over the page's bottom bar on a phone.

@@ -1,0 +1,99 @@
+import type { Override } from '../../fixture/state';
+import { expect, test } from '../../support/fixture';
+import {
+  CHAIN,
+  HOLIDAYS,
+  LEAVE_REQUESTS,
+  OPEN_SHIFTS,
+  POSTED,
+  SCHEDULE,
+  allDayCell,
+  dayColumn,
+  faultToast,
+  openSchedule,
+  overlay,
+  rangeText,
+  ranges,
+  requestToast,
+  settled,
+  signedIn,
+  weekView,
+} from './schedule-page';
+
+const ANSWERS: [string, Omit<Override, 'method' | 'path'>][] = [
+  ['500', { status: 500, body: { message: 'The service is down', meta: { error: 'down' } } }],
+  ['a late answer', { delayMs: 4_000, passThrough: true }],
+  ['a malformed body', { status: 200, raw: '<html>busy</html>' }],
+  ['401', { status: 401, body: { message: 'Authorization has been denied for this request.' } }],
+];
+
+/** The calls each failing call still lets through, by the chain's rules. */
+const AFTER: Record<string, string[]> = {
+  [POSTED]: [],
+  [SCHEDULE]: [],
+  // Time off and holidays do not depend on the open shifts.
+  [OPEN_SHIFTS]: [LEAVE_REQUESTS, HOLIDAYS],
+  [LEAVE_REQUESTS]: [],
+  [HOLIDAYS]: [],
+};
+
+const NEXT_WEEK = '03-15-2020..03-21-2020';
+
+test.describe('a week answered badly', () => {
+  for (const path of CHAIN) {
+    for (const [name, answer] of ANSWERS) {
+      test(`${path.split('/v1/')[1]} with ${name}: overlay down, one notice, the week works on`, async ({
+        page,
+        request,
+        fixture,
+      }) => {
+        const { errors } = await signedIn(page, request, fixture);
+        await openSchedule(page, fixture);
+        await fixture.override({ method: 'GET', path, times: 1, ...answer });
+
+        await weekView(page).getByRole('button', { name: 'Next week' }).click();
+        await expect.poll(async () => (await ranges(fixture, path)).at(-1)).toBe(NEXT_WEEK);
+
+        if (name === '401') {
+          await expect(page).toHaveURL(/\/login/);
+          expect(errors).toEqual([]);
+          return;
+        }
+        await expect(rangeText(page)).toContainText(/03\/15\/2020\s-\s03\/21\/2020/);
+        if (name === 'a late answer') {
+          await settled(page, fixture, 2);
+          await expect(allDayCell(page, 4)).toContainText('PTO');
+          await expect(page.locator('ion-toast')).toHaveCount(0);
+        } else {
+          await expect(requestToast(page)).toHaveCount(1);
+          await expect(overlay(page)).toHaveCount(0);
+          const failedStep = CHAIN.indexOf(path);
+          // Steps after a failure are not asked, except those the chain lets through.
+          for (const later of CHAIN.slice(Math.max(failedStep, 1) + 1)) {
+            if (AFTER[path].includes(later)) {
+              await expect
+                .poll(async () => (await ranges(fixture, later)).at(-1), later)
+                .toBe(NEXT_WEEK);
+            } else {
+              expect(await ranges(fixture, later), later).toHaveLength(1);
+            }
+          }
+          if (failedStep >= 2) {
+            // Step 1 came through: the new week's shifts are drawn.
+            await expect(dayColumn(page, 1).locator('.tvl-entry')).toContainText('7a-3p');
+          }
+        }
+
+        // The week works on: the next arrow loads and draws as before.
+        await weekView(page).getByRole('button', { name: 'Next week' }).click();
+        await expect(rangeText(page)).toContainText(/03\/22\/2020\s-\s03\/28\/2020/);
+        await expect
+          .poll(async () => (await ranges(fixture, HOLIDAYS)).at(-1))
+          .toBe('03-22-2020..03-28-2020');
+        await expect(overlay(page)).toHaveCount(0);
+        await expect(faultToast(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
