@@ -1,6 +1,6 @@
 import { PERMISSION_NAMES } from '../../fixture/data/permissions';
 import { DEMO_USER } from '../../fixture/data/users';
-import type { Override } from '../../fixture/state';
+import { BAD_ANSWERS, badAnswers } from '../../support/bad-answers';
 import { expectAccessible } from '../../support/a11y';
 import { expect, test, type Page } from '../../support/fixture';
 import {
@@ -209,35 +209,37 @@ test.describe('an open shift in the details', () => {
 });
 
 test.describe('an open-shift action that fails', () => {
-  const FAILURES: [string, Omit<Override, 'method' | 'path'> | 'abort'][] = [
-    [
-      '500',
-      { status: 500, body: { message: 'The answer could not be saved', meta: { error: 'down' } } },
-    ],
-    ['no answer', 'abort'],
-    ['a malformed body', { status: 200, raw: '<html>busy</html>' }],
-    ['401', { status: 401, body: { message: 'Authorization has been denied for this request.' } }],
-  ];
-  for (const [name, answer] of FAILURES) {
-    test(`with ${name}: overlay down, one notice, the status kept, it can be asked again`, async ({
+  const ANSWERS = badAnswers({ message: 'The answer could not be saved' });
+  // Besides the table every screen meets: the network gone while the call is on its way.
+  const FAILURES = [...BAD_ANSWERS, 'a network failure'] as const;
+  for (const name of FAILURES) {
+    test(`with ${name}: overlay down, at most one notice, the status kept or answered`, async ({
       page,
       request,
       fixture,
     }) => {
       const { errors } = await signedIn(page, request, fixture);
       await openSaturdayShift(page, fixture);
-      if (answer === 'abort') {
+      if (name === 'a network failure') {
         await page.route(`**${REQUEST}`, (route) => route.abort('internetdisconnected'), {
           times: 1,
         });
       } else {
-        await fixture.override({ method: 'POST', path: REQUEST, times: 1, ...answer });
+        await fixture.override({ method: 'POST', path: REQUEST, times: 1, ...ANSWERS[name] });
       }
 
       await openShiftCard(page).locator('ion-button', { hasText: 'Request' }).click();
 
-      if (name === '401') {
+      if (name === 'a 401') {
         await expect(page).toHaveURL(/\/login/);
+      } else if (name === 'no answer yet') {
+        // The overlay holds until the late answer comes, which then counts.
+        await expect(overlay(page)).toHaveCount(1);
+        await expect(openShiftCard(page)).toContainText('Open Shifts - Requested', {
+          timeout: 10_000,
+        });
+        await expect(overlay(page)).toHaveCount(0);
+        await expect(requestToast(page)).toHaveCount(0);
       } else {
         await expect(requestToast(page)).toHaveCount(1);
         await expect(overlay(page)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Override } from '../../fixture/state';
+import { type BadAnswer, badAnswers } from '../../support/bad-answers';
 import { expect, test } from '../../support/fixture';
 import {
   HOLIDAYS,
@@ -15,13 +15,7 @@ import {
 } from './schedule-page';
 import { dayText, dayView, monthText, monthView } from './schedule-views-page';
 
-type Failure = Omit<Override, 'method' | 'path'> | 'abort';
-const FAILURES: Record<string, Failure> = {
-  '500': { status: 500, body: { message: 'The service is down', meta: { error: 'down' } } },
-  'no answer': 'abort',
-  'a malformed body': { status: 200, raw: '<html>busy</html>' },
-  '401': { status: 401, body: { message: 'Authorization has been denied for this request.' } },
-};
+const ANSWERS = badAnswers();
 
 /** Every call of the load chain fails once per view, the kinds of failure taking turns. */
 const VIEWS = [
@@ -35,11 +29,11 @@ const VIEWS = [
     // A day loads from the day before.
     last: '03-12-2020..03-13-2020',
     cases: [
-      [SCHEDULE, '500'],
-      [POSTED, 'no answer'],
+      [SCHEDULE, 'a 500'],
+      [POSTED, 'no answer yet'],
       [OPEN_SHIFTS, 'a malformed body'],
-      [LEAVE_REQUESTS, '500'],
-      [HOLIDAYS, '401'],
+      [LEAVE_REQUESTS, 'a 500'],
+      [HOLIDAYS, 'a 401'],
     ],
   },
   {
@@ -51,14 +45,14 @@ const VIEWS = [
     shown: [/April/, /May/],
     last: '05-01-2020..05-31-2020',
     cases: [
-      [SCHEDULE, 'no answer'],
+      [SCHEDULE, 'no answer yet'],
       [POSTED, 'a malformed body'],
-      [OPEN_SHIFTS, '401'],
-      [LEAVE_REQUESTS, 'no answer'],
-      [HOLIDAYS, '500'],
+      [OPEN_SHIFTS, 'a 401'],
+      [LEAVE_REQUESTS, 'no answer yet'],
+      [HOLIDAYS, 'a 500'],
     ],
   },
-] as const;
+] as const satisfies readonly { cases: readonly (readonly [string, BadAnswer])[] }[];
 
 for (const view of VIEWS) {
   test.describe(`the ${view.name} view when a call of its load fails`, () => {
@@ -72,27 +66,17 @@ for (const view of VIEWS) {
         await page.goto(view.link);
         await expect(view.view(page)).toBeVisible();
         await settled(page, fixture, 1);
-        const failure = FAILURES[kind];
-        if (failure === 'abort') {
-          await page.route(
-            (url) => url.pathname === path,
-            (route) => route.abort('failed'),
-            {
-              times: 1,
-            },
-          );
-        } else {
-          await fixture.override({ method: 'GET', path, times: 1, ...failure });
-        }
+        await fixture.override({ method: 'GET', path, times: 1, ...ANSWERS[kind] });
 
         await view.view(page).getByRole('button', { name: view.next }).click();
 
-        if (kind === '401') {
+        if (kind === 'a 401') {
           await expect(page).toHaveURL(/\/login/);
         } else {
           await expect(view.text(page)).toHaveText(view.shown[0]);
-          await expect(requestToast(page)).toHaveCount(1);
-          await expect(overlay(page)).toHaveCount(0);
+          // A late answer is no failure: it comes, and nothing is said.
+          await expect(requestToast(page)).toHaveCount(kind === 'no answer yet' ? 0 : 1);
+          await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
           await view.view(page).getByRole('button', { name: view.next }).click();
           await expect(view.text(page)).toHaveText(view.shown[1]);
           await expect.poll(async () => (await ranges(fixture, SCHEDULE)).at(-1)).toBe(view.last);
