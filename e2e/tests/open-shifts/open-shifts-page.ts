@@ -34,9 +34,16 @@ export async function signedIn(
   return { errors };
 }
 
-/** Opens the list from the side menu of the home screen. */
-export async function openFromMenu(page: Page): Promise<void> {
+/**
+ * Opens the list from the side menu of the home screen. With the fixture, the log starts once
+ * the home page's schedule tile has had its posted periods, so it holds only the list's requests.
+ */
+export async function openFromMenu(page: Page, fixture?: FixtureControl): Promise<void> {
   await page.goto('/main/home');
+  if (fixture) {
+    await expect.poll(() => fixture.requests('GET', POSTED)).toHaveLength(1);
+    await fixture.clearLog();
+  }
   const menu = await openMenu(page);
   await menu.getByText('Open Shift', { exact: true }).click();
   await expect(page).toHaveURL(/\/main\/openShifts$/);

@@ -33,7 +33,7 @@ test.describe('the open shifts list', () => {
     fixture,
   }) => {
     const { errors } = await signedIn(page, request, fixture);
-    await openFromMenu(page);
+    await openFromMenu(page, fixture);
 
     await expect(rows(page)).toHaveCount(1);
     await settled(page);
@@ -285,7 +285,7 @@ test.describe('the open shifts list', () => {
     fixture,
   }) => {
     await signedIn(page, request, fixture);
-    await openFromMenu(page);
+    await openFromMenu(page, fixture);
     await settled(page);
     await expect.poll(() => fixture.requests('GET', OPEN_SHIFTS)).toHaveLength(1);
 

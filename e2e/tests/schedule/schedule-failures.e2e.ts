@@ -1,4 +1,4 @@
-import type { Override } from '../../fixture/state';
+import { BAD_ANSWERS, badAnswers } from '../../support/bad-answers';
 import { expect, test } from '../../support/fixture';
 import {
   CHAIN,
@@ -20,12 +20,8 @@ import {
   weekView,
 } from './schedule-page';
 
-const ANSWERS: [string, Omit<Override, 'method' | 'path'>][] = [
-  ['500', { status: 500, body: { message: 'The service is down', meta: { error: 'down' } } }],
-  ['a late answer', { delayMs: 4_000, passThrough: true }],
-  ['a malformed body', { status: 200, raw: '<html>busy</html>' }],
-  ['401', { status: 401, body: { message: 'Authorization has been denied for this request.' } }],
-];
+// A truncated list: the schedule's answers are lists.
+const ANSWERS = badAnswers({ malformed: '[{"date": ', delayMs: 4_000 });
 
 /** The calls each failing call still lets through, by the chain's rules. */
 const AFTER: Record<string, string[]> = {
@@ -41,7 +37,7 @@ const NEXT_WEEK = '03-15-2020..03-21-2020';
 
 test.describe('a week answered badly', () => {
   for (const path of CHAIN) {
-    for (const [name, answer] of ANSWERS) {
+    for (const name of BAD_ANSWERS) {
       test(`${path.split('/v1/')[1]} with ${name}: overlay down, one notice, the week works on`, async ({
         page,
         request,
@@ -49,18 +45,18 @@ test.describe('a week answered badly', () => {
       }) => {
         const { errors } = await signedIn(page, request, fixture);
         await openSchedule(page, fixture);
-        await fixture.override({ method: 'GET', path, times: 1, ...answer });
+        await fixture.override({ method: 'GET', path, times: 1, ...ANSWERS[name] });
 
         await weekView(page).getByRole('button', { name: 'Next week' }).click();
         await expect.poll(async () => (await ranges(fixture, path)).at(-1)).toBe(NEXT_WEEK);
 
-        if (name === '401') {
+        if (name === 'a 401') {
           await expect(page).toHaveURL(/\/login/);
           expect(errors).toEqual([]);
           return;
         }
         await expect(rangeText(page)).toContainText(/03\/15\/2020\s-\s03\/21\/2020/);
-        if (name === 'a late answer') {
+        if (name === 'no answer yet') {
           await settled(page, fixture, 2);
           await expect(allDayCell(page, 4)).toContainText('PTO');
           await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { storeSignedInSession } from '../auth/stored-session';
 import type { FixtureControl } from '../../support/fixture';
 import { expect } from '../../support/fixture';
+import { pageErrors } from '../../support/bad-answers';
 import { pinScene } from '../../support/scene-clock';
 
 export const SCHEDULE = '/api/v1/schedule';
@@ -23,8 +24,7 @@ export async function signedIn(
   request: APIRequestContext,
   fixture: FixtureControl,
 ): Promise<{ errors: Error[] }> {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = pageErrors(page);
   await pinScene(page, fixture, SCENE);
   await storeSignedInSession(page, request);
   return { errors };

@@ -112,7 +112,9 @@ test.describe('the week of my schedule', () => {
     await expect(allDayCell(page, 5)).toContainText('PTO');
     await expect(allDayCell(page, 6).getByRole('button', { name: 'Founders Day' })).toBeVisible();
 
+    // Each chain is let finish: a newer week stops an older chain before its last calls.
     await weekView(page).getByRole('button', { name: 'Previous week' }).click();
+    await settled(page, fixture, 3);
     await weekView(page).getByRole('button', { name: 'Previous week' }).click();
     await expect(rangeText(page)).toContainText(/03\/01\/2020\s-\s03\/07\/2020/);
     await settled(page, fixture, 4);

@@ -33,6 +33,8 @@ test.describe('notices of failures', () => {
     await page.clock.install();
     await markToasts(page);
     await signIn(page);
+    // The home page's favourites have loaded: only the configuration page's load fails.
+    await expect.poll(() => fixture.requests('GET', '/api/v1/favorites')).toHaveLength(1);
     await fixture.scenario({ favorites: 'failGet' });
     await navigateInApp(page, '/main/favoritesConfig');
 

@@ -1,4 +1,13 @@
-import { DEMO, expect, menuLine, menuLines, navigateInApp, openMenu, test } from './shell-page';
+import {
+  DEMO,
+  expect,
+  menuLine,
+  menuLines,
+  navigateInApp,
+  openMenu,
+  sideMenu,
+  test,
+} from './shell-page';
 
 test.describe('the road through the shell', () => {
   test('sign in, accept the terms, home, menu, favorites, logout: each resource fetched once', async ({
@@ -19,7 +28,7 @@ test.describe('the road through the shell', () => {
 
     await openMenu(page);
     await expect(menuLines(page)).toHaveCount(12);
-    await expect(page.getByText(DEMO.name, { exact: true })).toBeVisible();
+    await expect(sideMenu(page).getByText(DEMO.name, { exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
 
     // As the home screen's favourites tile leads there.
@@ -61,6 +70,8 @@ test.describe('the road through the shell', () => {
     // The terms status serves the login page and the shell, the versions the telemetry scope
     // and the analytics identification: each is read once.
     const expected = Object.fromEntries(Object.keys(counts).map((request) => [request, 1]));
+    // The home page's favourites tile and the configuration page each load the saved list.
+    expected['GET /api/v1/favorites'] = 2;
     expect(counts).toEqual(expected);
   });
 });

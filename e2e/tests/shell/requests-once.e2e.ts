@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { DEMO, expect, menuLine, openMenu, test } from './shell-page';
+import { DEMO, expect, menuLine, openMenu, sideMenu, test } from './shell-page';
 
 /** Every request the page sends, as method and address, from `start()` on. */
 function recordRequests(page: Page) {
@@ -50,7 +50,7 @@ async function pressLoginUntilHome(page: Page, recorder: ReturnType<typeof recor
   recorder.start();
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/main\/home$/);
-  await expect(page.getByText(DEMO.name, { exact: true })).toBeAttached();
+  await expect(sideMenu(page).getByText(DEMO.name, { exact: true })).toBeAttached();
   return recorder.settled();
 }
 

@@ -8,8 +8,14 @@ import { HeaderComponent } from '../components/header/header.component';
 import { PermissionTokens } from '../core/models';
 import { PermissionDirective } from '../core/permissions/permission.directive';
 import { minuteClock } from './dashboard-clock';
+import { DashboardFavoritesComponent } from './favorites/dashboard-favorites.component';
+import { DashboardHeaderComponent } from './header/dashboard-header.component';
 import { FavoritesLinkDirective } from './links/favorites-link.directive';
+import { DashboardPayStubComponent } from './pay-stub/dashboard-pay-stub.component';
+import { PrivateContentMessageComponent } from './private-content/private-content-message.component';
+import { PrivateContentTogglerComponent } from './private-content/private-content-toggler.component';
 import { PrivateContentService } from './private-content/private-content.service';
+import { DashboardScheduleComponent } from './schedule/dashboard-schedule.component';
 import { SectionLoadingDirective } from './section-loading.directive';
 import { DashboardUserAgreementComponent } from './user-agreement-footer/dashboard-user-agreement.component';
 
@@ -29,6 +35,12 @@ addIcons({ 'settings-outline': settingsOutline, star });
     FavoritesLinkDirective,
     SectionLoadingDirective,
     DashboardUserAgreementComponent,
+    DashboardHeaderComponent,
+    DashboardFavoritesComponent,
+    DashboardScheduleComponent,
+    PrivateContentTogglerComponent,
+    PrivateContentMessageComponent,
+    DashboardPayStubComponent,
   ],
 })
 export class DashboardComponent {

@@ -67,6 +67,15 @@ import { trashOutline } from './trash-outline';
 import { umbrellaOutline } from './umbrella-outline';
 import { warningOutline } from './warning-outline';
 import { warning } from './warning';
+import { home } from './home';
+import { cash } from './cash';
+import { calendarNumber } from './calendar-number';
+import { grid } from './grid';
+import { personAdd } from './person-add';
+import { calendar } from './calendar';
+import { idCard } from './id-card';
+import { umbrella } from './umbrella';
+import { personCircle } from './person-circle';
 
 const copies: Record<string, string> = {
   add,
@@ -135,6 +144,15 @@ const copies: Record<string, string> = {
   umbrellaOutline,
   warningOutline,
   warning,
+  home,
+  cash,
+  calendarNumber,
+  grid,
+  personAdd,
+  calendar,
+  idCard,
+  umbrella,
+  personCircle,
 };
 
 describe('picture modules', () => {

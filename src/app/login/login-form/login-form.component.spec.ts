@@ -336,7 +336,9 @@ describe('LoginFormComponent', () => {
       expect(view.userName().value).toBe('12345');
       expect(view.company().value).toBe('acme');
       expect(view.password().value).toBe('');
-      expect(view.element.querySelector('ion-checkbox')?.checked).toBe(true);
+      expect(
+        view.element.querySelector<HTMLInputElement>('input[name="isKeepLogged"]')?.checked,
+      ).toBe(true);
     });
 
     it.each([
@@ -372,6 +374,6 @@ describe('LoginFormComponent', () => {
     )!;
     link.click();
 
-    expect(openPopover).toHaveBeenCalledWith(LoginGuideComponent);
+    await vi.waitFor(() => expect(openPopover).toHaveBeenCalledWith(LoginGuideComponent));
   });
 });

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ErrorHandler,
   type OnInit,
   inject,
   signal,
@@ -9,7 +10,6 @@ import {
 import { FormsModule, NgForm } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -33,7 +33,6 @@ import { OverlayService } from '../../core/overlay/overlay.service';
 import { UserAgreementModalService } from '../../user-agreement/user-agreement-modal.service';
 import { BadgeidEmailDirective } from '../badgeid-email.directive';
 import { LoginCredService } from '../login-cred.service';
-import { LoginGuideComponent } from '../login-guide/login-guide.component';
 import { failureMessage } from './failure-message';
 import { PasswordEyeComponent } from '../password-eye/password-eye.component';
 
@@ -52,7 +51,6 @@ import { PasswordEyeComponent } from '../password-eye/password-eye.component';
     PasswordEyeComponent,
     IonButton,
     IonSpinner,
-    IonCheckbox,
     InputModelDirective,
     BadgeidEmailDirective,
   ],
@@ -70,6 +68,7 @@ export class LoginFormComponent implements OnInit {
   private readonly logoutNavigationService = inject(LogoutNavigationService);
   private readonly userAgreementModalService = inject(UserAgreementModalService);
   private readonly overlays = inject(OverlayService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly loginCredService = inject(LoginCredService);
   private readonly navController = inject(NavController);
 
@@ -158,8 +157,11 @@ export class LoginFormComponent implements OnInit {
     this.inputChanged();
   }
 
+  /** The guide is rarely opened, so its code arrives with the first tap, not with the page. */
   protected showLoginGuide(): void {
-    void this.overlays.openPopover(LoginGuideComponent);
+    import('../login-guide/login-guide.component')
+      .then(({ LoginGuideComponent }) => this.overlays.openPopover(LoginGuideComponent))
+      .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   private async onAuthenticationSucceeded(
