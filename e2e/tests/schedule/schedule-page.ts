@@ -81,7 +81,10 @@ export async function ranges(fixture: FixtureControl, path: string): Promise<str
 /** Opens the schedule and waits until its first chain has come to its holidays. */
 export async function openSchedule(page: Page, fixture: FixtureControl, query = ''): Promise<void> {
   await page.goto(`/main/schedule${query}`);
-  await expect(weekView(page)).toBeVisible();
+  // A link may open the day or the month instead of the week.
+  await expect(
+    page.locator('tvl-schedule-week, tvl-schedule-day, tvl-schedule-month'),
+  ).toBeVisible();
   await settled(page, fixture, 1);
 }
 

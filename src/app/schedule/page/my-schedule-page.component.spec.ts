@@ -252,7 +252,7 @@ describe('MySchedulePageComponent', () => {
 
       vi.advanceTimersByTime(1);
       fixture.detectChanges();
-      root.querySelector<HTMLElement>('.details-container tvl-schedule-legend')!.click();
+      root.querySelector<HTMLElement>('.details-container tvl-schedule-details')!.click();
       expect(closes).not.toHaveBeenCalled();
       root.querySelector<HTMLElement>('.tvl-schedule-page__title')!.click();
       expect(closes).toHaveBeenCalledTimes(1);

@@ -29,7 +29,10 @@ import { StateManagementService } from '../../core/state/state-management.servic
 import { hasAncestorWithClass } from '../../core/utils/has-ancestor-with-class';
 import type { ScheduleCalendarRecord } from '../data/schedule-calendar-record';
 import { ScheduleManagementService } from '../data/schedule-management.service';
+import { ScheduleDayComponent } from '../day/schedule-day.component';
+import { ScheduleDetailsComponent } from '../details/schedule-details.component';
 import { ScheduleLegendComponent } from '../legend/schedule-legend.component';
+import { ScheduleMonthComponent } from '../month/schedule-month.component';
 import { MyScheduleToolbarComponent } from '../toolbar/my-schedule-toolbar.component';
 import { ScheduleWeekComponent } from '../week/schedule-week.component';
 import { dayRange, monthRange, weekRange } from './display-range';
@@ -62,7 +65,10 @@ const DETAILS_AREA_CLASS = 'details-container';
     IonIcon,
     MyScheduleToolbarComponent,
     ScheduleLegendComponent,
+    ScheduleDayComponent,
     ScheduleWeekComponent,
+    ScheduleMonthComponent,
+    ScheduleDetailsComponent,
   ],
 })
 export class MySchedulePageComponent implements OnInit {
