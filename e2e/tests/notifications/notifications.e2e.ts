@@ -40,15 +40,20 @@ test.describe('the notifications list', () => {
       .map((n) => n.notificationId);
     const visible = (await whollyVisible(page)).filter((index) => index < newIds.length);
     expect(visible.length).toBeGreaterThan(0);
-    const countsBefore = (await fixture.requests('GET', '/api/v1/notifications/counts')).length;
 
     await page.clock.runFor(600);
     await expect.poll(() => fixture.requests('POST', '/api/v1/notifications/view')).toHaveLength(1);
     const [viewed] = await fixture.requests('POST', '/api/v1/notifications/view');
     expect(viewed.body).toEqual(visible.map((index) => newIds[index]));
+    // The counters are asked again once the marks are stored. (Compared by time: the page's clock
+    // runs on, so the check may already have fired before the 600 ms are run.)
     await expect
-      .poll(async () => (await fixture.requests('GET', '/api/v1/notifications/counts')).length)
-      .toBe(countsBefore + 1);
+      .poll(async () =>
+        (await fixture.requests('GET', '/api/v1/notifications/counts')).filter(
+          (r) => r.time >= viewed.time,
+        ),
+      )
+      .toHaveLength(1);
     const marked = items(page).nth(visible[0]);
     await expect(marked.locator('ion-icon')).toHaveCSS('color', 'rgb(204, 204, 204)');
     await expect(marked.locator('.tvl-notification')).toHaveCSS(

@@ -3,6 +3,7 @@ import { storeSignedInSession } from '../auth/stored-session';
 import type { FixtureControl } from '../../support/fixture';
 import { expect } from '../../support/fixture';
 import { pinScene } from '../../support/scene-clock';
+import { LAST_PUNCHES } from '../dashboard/time-clock-page';
 import { openMenu } from '../shell/shell-page';
 
 export const OPEN_SHIFTS = '/api/v1/openShifts';
@@ -39,7 +40,14 @@ export async function signedIn(
  * the home page's schedule tile has had its posted periods, so it holds only the list's requests.
  */
 export async function openFromMenu(page: Page, fixture?: FixtureControl): Promise<void> {
+  // The home page's time clock loads behind an overlay of its own. The menu is opened once that
+  // load is over, so the overlay cannot come up over the list (and move its focus and scroll).
+  const timeClockLoad = page
+    .waitForResponse((r) => LAST_PUNCHES.test(new URL(r.url()).pathname), { timeout: 10_000 })
+    .catch(() => null);
   await page.goto('/main/home');
+  await timeClockLoad;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   if (fixture) {
     await expect.poll(() => fixture.requests('GET', POSTED)).toHaveLength(1);
     await fixture.clearLog();

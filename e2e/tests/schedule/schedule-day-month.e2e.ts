@@ -72,7 +72,11 @@ test.describe('the day view of my schedule', () => {
     await dayView(page).getByRole('button', { name: 'Next day' }).click();
     await expect(dayText(page)).toHaveText(` Thursday${NBSP}03/12/2020 `);
     await settled(page, fixture, 2);
+    // Each chain is let finish: a press during a chain starts a newer one, which rightly stops
+    // the older chain before its last steps.
     await dayView(page).getByRole('button', { name: 'Previous day' }).click();
+    await expect(dayText(page)).toHaveText(` Wednesday${NBSP}03/11/2020 `);
+    await settled(page, fixture, 3);
     await dayView(page).getByRole('button', { name: 'Previous day' }).click();
     await expect(dayText(page)).toHaveText(` Tuesday${NBSP}03/10/2020 `);
     await settled(page, fixture, 4);
