@@ -2,19 +2,12 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   type ElementRef,
-  type OnInit,
   afterNextRender,
-  effect,
   inject,
-  input,
-  linkedSignal,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -23,7 +16,6 @@ import { add } from '../../components/icons/add';
 import { warning } from '../../components/icons/warning';
 import type { DateRange } from '../../core/date/date-range';
 import { MyScheduleMode } from '../../core/models';
-import { runInMicrotask } from '../../core/utils/run-in-microtask';
 import { WindowRefService } from '../../core/window-ref.service';
 import {
   CalendarTimeGridComponent,
@@ -36,10 +28,9 @@ import type {
   ScheduleCalendarEvent,
   ScheduleCalendarRecords,
 } from '../data/schedule-calendar-record';
-import { ScheduleManagementService } from '../data/schedule-management.service';
+import { ScheduleViewBase } from '../view-base/schedule-view-base';
 import { ScheduleNoPostedComponent } from '../no-posted/schedule-no-posted.component';
 import { ScheduleDetailsService } from '../page/schedule-details.service';
-import { ScheduleToolbarService } from '../page/schedule-toolbar.service';
 import { DaySliderComponent } from '../sliders/day-slider.component';
 import { MyScheduleToolbarComponent } from '../toolbar/my-schedule-toolbar.component';
 import { DEFAULT_DAY_EVENT_WIDTH, calcEventWidth } from './day-event-width';
@@ -68,18 +59,12 @@ const DAY_RESERVED_HEIGHT = 390;
     ScheduleNoPostedComponent,
   ],
 })
-export class ScheduleDayComponent implements OnInit {
-  private readonly managementService = inject(ScheduleManagementService);
+export class ScheduleDayComponent extends ScheduleViewBase {
   private readonly scheduleDetailsService = inject(ScheduleDetailsService);
-  private readonly toolbarService = inject(ScheduleToolbarService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly windowRef = inject(WindowRefService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly range = input<DateRange | null | undefined>();
-
-  /** The day shown: the page's range, or the slider's choice until the page hands it back. */
-  readonly dateRange = linkedSignal(() => this.range() ?? null);
+  protected readonly viewMode = MyScheduleMode.day;
   readonly events = signal<ScheduleCalendarEvent[]>([]);
   readonly hourSegmentHeight = signal(5);
   readonly dayEventWidth = signal(DEFAULT_DAY_EVENT_WIDTH);
@@ -89,31 +74,9 @@ export class ScheduleDayComponent implements OnInit {
   private readonly contentView = viewChild<ElementRef<HTMLElement>>('contentView');
 
   constructor() {
+    super();
     addIcons({ add, businessOutline, warning });
-    this.managementService.onLoaded$
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => runInMicrotask(() => this.showRecords(records)));
-    effect(() => {
-      if (this.range()) untracked(() => this.load());
-    });
     afterNextRender(() => this.watchLayoutWidth());
-  }
-
-  ngOnInit(): void {
-    const refresh = this.managementService.subscribeToRefreshSchedule(() => this.load());
-    this.destroyRef.onDestroy(() => refresh.unsubscribe());
-    this.onResize();
-  }
-
-  load(): void {
-    const range = this.dateRange();
-    if (!range) return;
-    void this.managementService.load(range.start, range.end, MyScheduleMode.day);
-  }
-
-  changeRange(): void {
-    const range = this.dateRange();
-    if (range) this.toolbarService.setDisplyParameters(MyScheduleMode.day, range);
   }
 
   handleEvent(_action: string, event: ScheduleCalendarEvent): void {
@@ -146,7 +109,7 @@ export class ScheduleDayComponent implements OnInit {
   }
 
   /** Every arrival reopens the details of the shown day with what just came, also when empty. */
-  private showRecords(records: ScheduleCalendarRecords): void {
+  protected showRecords(records: ScheduleCalendarRecords): void {
     if (this.destroyRef.destroyed) return;
     const state = dayViewState(records, this.dateRange());
     this.isPosted.set(state.isPosted);

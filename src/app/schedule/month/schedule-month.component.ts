@@ -2,16 +2,9 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
-  type OnInit,
-  effect,
   inject,
-  input,
-  linkedSignal,
   signal,
-  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -21,7 +14,6 @@ import { add } from '../../components/icons/add';
 import { timeOutline } from '../../components/icons/time-outline';
 import type { DateRange } from '../../core/date/date-range';
 import { MyScheduleMode } from '../../core/models';
-import { runInMicrotask } from '../../core/utils/run-in-microtask';
 import { WindowRefService } from '../../core/window-ref.service';
 import {
   CalendarMonthGridComponent,
@@ -34,10 +26,9 @@ import type {
   ScheduleCalendarRecord,
   ScheduleCalendarRecords,
 } from '../data/schedule-calendar-record';
-import { ScheduleManagementService } from '../data/schedule-management.service';
 import { ScheduleDetailsService } from '../page/schedule-details.service';
-import { ScheduleToolbarService } from '../page/schedule-toolbar.service';
 import { MonthSliderComponent } from '../sliders/month-slider.component';
+import { ScheduleViewBase } from '../view-base/schedule-view-base';
 import { MyScheduleToolbarComponent } from '../toolbar/my-schedule-toolbar.component';
 import { calcCellHeight } from './month-cell-height';
 import {
@@ -67,46 +58,18 @@ import { VarDirective } from './var.directive';
     VarDirective,
   ],
 })
-export class ScheduleMonthComponent implements OnInit {
-  private readonly managementService = inject(ScheduleManagementService);
+export class ScheduleMonthComponent extends ScheduleViewBase {
   private readonly scheduleDetailsService = inject(ScheduleDetailsService);
-  private readonly toolbarService = inject(ScheduleToolbarService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly windowRef = inject(WindowRefService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly range = input<DateRange | null | undefined>();
-
-  /** The month shown: the page's range, or the slider's choice until the page hands it back. */
-  readonly dateRange = linkedSignal(() => this.range() ?? null);
+  protected readonly viewMode = MyScheduleMode.month;
   readonly events = signal<ScheduleCalendarEvent[]>([]);
   readonly minCellHeight = signal(50);
 
   constructor() {
+    super();
     addIcons({ add, businessOutline, timeOutline });
-    this.managementService.onLoaded$
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => runInMicrotask(() => this.showRecords(records)));
-    effect(() => {
-      if (this.range()) untracked(() => this.load());
-    });
-  }
-
-  ngOnInit(): void {
-    const refresh = this.managementService.subscribeToRefreshSchedule(() => this.load());
-    this.destroyRef.onDestroy(() => refresh.unsubscribe());
-    this.onResize();
-  }
-
-  load(): void {
-    const range = this.dateRange();
-    if (!range) return;
-    void this.managementService.load(range.start, range.end, MyScheduleMode.month);
-  }
-
-  changeRange(): void {
-    const range = this.dateRange();
-    if (range) this.toolbarService.setDisplyParameters(MyScheduleMode.month, range);
   }
 
   handleDayClick(events: readonly ScheduleCalendarEvent[]): void {
@@ -151,7 +114,7 @@ export class ScheduleMonthComponent implements OnInit {
     return parts.join(', ');
   };
 
-  private showRecords(records: ScheduleCalendarRecords): void {
+  protected showRecords(records: ScheduleCalendarRecords): void {
     if (this.destroyRef.destroyed) return;
     // Each entry sits in the cell of its record's date, a shift past midnight included.
     const events = [

@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-  untracked,
-  type OnInit,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -20,7 +8,6 @@ import { warning } from '../../components/icons/warning';
 import { WeekSliderComponent } from '../../components/week-slider/week-slider.component';
 import type { DateRange } from '../../core/date/date-range';
 import { MyScheduleMode, OpenShiftStatus, type OpenShift } from '../../core/models';
-import { runInMicrotask } from '../../core/utils/run-in-microtask';
 import { WindowRefService } from '../../core/window-ref.service';
 import {
   CalendarTimeGridComponent,
@@ -30,14 +17,13 @@ import { calcSementHeight } from '../calendar/segment-height';
 import { copyCalendarEvent } from '../data/copy-calendar-event';
 import { recordsForDay, recordsForEvent } from '../data/details-records';
 import { isRangePosted } from '../data/posted-range';
-import { ScheduleManagementService } from '../data/schedule-management.service';
 import type {
   ScheduleCalendarEvent,
   ScheduleCalendarRecords,
 } from '../data/schedule-calendar-record';
+import { ScheduleViewBase } from '../view-base/schedule-view-base';
 import { ScheduleNoPostedComponent } from '../no-posted/schedule-no-posted.component';
 import { ScheduleDetailsService } from '../page/schedule-details.service';
-import { ScheduleToolbarService } from '../page/schedule-toolbar.service';
 import { MyScheduleToolbarComponent } from '../toolbar/my-schedule-toolbar.component';
 import { weekEntryLabel } from './week-entry-label';
 
@@ -64,17 +50,11 @@ const WEEK_RESERVED_HEIGHT = 420;
     MyScheduleToolbarComponent,
   ],
 })
-export class ScheduleWeekComponent implements OnInit {
-  private readonly managementService = inject(ScheduleManagementService);
+export class ScheduleWeekComponent extends ScheduleViewBase {
   private readonly scheduleDetailsService = inject(ScheduleDetailsService);
-  private readonly toolbarService = inject(ScheduleToolbarService);
   private readonly windowRef = inject(WindowRefService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly range = input<DateRange | null | undefined>();
-
-  /** The week shown: the page's range, or the slider's choice until the page hands it back. */
-  readonly dateRange = linkedSignal(() => this.range() ?? null);
+  protected readonly viewMode = MyScheduleMode.week;
   readonly events = signal<ScheduleCalendarEvent[]>([]);
   readonly hourSegmentHeight = signal(5);
   readonly isPosted = signal(false);
@@ -82,30 +62,8 @@ export class ScheduleWeekComponent implements OnInit {
   protected readonly entryLabel = weekEntryLabel;
 
   constructor() {
+    super();
     addIcons({ add, businessOutline, warning });
-    this.managementService.onLoaded$
-      .pipe(takeUntilDestroyed())
-      .subscribe((records) => runInMicrotask(() => this.showRecords(records)));
-    effect(() => {
-      if (this.range()) untracked(() => this.load());
-    });
-  }
-
-  ngOnInit(): void {
-    const refresh = this.managementService.subscribeToRefreshSchedule(() => this.load());
-    this.destroyRef.onDestroy(() => refresh.unsubscribe());
-    this.onResize();
-  }
-
-  load(): void {
-    const range = this.dateRange();
-    if (!range) return;
-    void this.managementService.load(range.start, range.end, MyScheduleMode.week);
-  }
-
-  changeRange(): void {
-    const range = this.dateRange();
-    if (range) this.toolbarService.setDisplyParameters(MyScheduleMode.week, range);
   }
 
   handleEvent(_action: string, event: ScheduleCalendarEvent): void {
@@ -136,7 +94,7 @@ export class ScheduleWeekComponent implements OnInit {
   }
 
   /** The published events stay as they are: the week draws its own copies. */
-  private showRecords(records: ScheduleCalendarRecords): void {
+  protected showRecords(records: ScheduleCalendarRecords): void {
     const allDay = [
       ...records.openShiftRecords,
       ...records.leaveRequestsRecords,
