@@ -57,7 +57,7 @@ describe('the day key', () => {
     expect(dayKey(local('2020-03-02T00:00:00.400'))).toBe(dayKey(local('2020-03-02T00:00:00')));
   });
 
-  it.each([null, undefined, dayjs('not a date')])('gives no key for %s', (date) => {
+  it.each([null, undefined, dayjs(Number.NaN)])('gives no key for %s', (date) => {
     expect(dayKey(date)).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ describe('DateFormatPipe', () => {
     expect(pipe.transform(dayjs('2020-03-08T19:05:00'), pattern)).toBe(expected);
   });
 
-  it.each([null, undefined, dayjs('not a date')])('gives the empty text for %s', (value) => {
+  it.each([null, undefined, dayjs(Number.NaN)])('gives the empty text for %s', (value) => {
     expect(pipe.transform(value, 'MM/DD')).toBe('');
   });
 });

@@ -52,7 +52,7 @@ describe('DateTimeService', () => {
 
     it.each([
       ['an invalid date', new Date(NaN)],
-      ['an invalid dayjs value', dayjs('garbage')],
+      ['an invalid dayjs value', dayjs(Number.NaN)],
       ['an unreadable text', 'garbage'],
     ])('gives null for %s rather than "Invalid Date"', (_case, value) => {
       expect(service.convertToDtoString(value)).toBeNull();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { API_CONFIG } from '../config/config-tokens';
+import { readDateText } from './date-text';
 import type { DateTime, DateTimeInput } from './date-time';
 
 // Month, day and a four-digit year in that order; separators are anything but letters and digits.
@@ -29,11 +30,17 @@ export class DateTimeService {
 
   /**
    * Reads a backend text: ISO 8601 with an offset keeps its instant, without one it is local time;
-   * other forms go through the lenient native parse. An unreadable text gives an invalid value
-   * (not null), so a caller can tell "no date sent" from "a date we could not read".
+   * the request forms and month/day/year texts are read by their own patterns. The engine's own
+   * date parser is never asked: the phones' WebKit refuses texts that other engines accept. An
+   * unreadable text gives an invalid value (not null), so a caller can tell "no date sent" from
+   * "a date we could not read".
    */
   convertFromDtoString(text: string | Empty): DateTime | null {
-    return isEmpty(text) ? null : dayjs(text);
+    if (isEmpty(text)) {
+      return null;
+    }
+    // Some answers already hold date values where a text is expected; those are taken as they are.
+    return typeof text === 'string' ? readDateText(text) : dayjs(text as DateTimeInput);
   }
 
   /** Reads a route parameter written as month, day, year; null unless it is a real calendar date. */
@@ -55,7 +62,11 @@ export class DateTimeService {
     if (isEmpty(value)) {
       return null;
     }
-    const date = dayjs.isDayjs(value) ? value : dayjs(value);
+    const date = dayjs.isDayjs(value)
+      ? value
+      : typeof value === 'string'
+        ? readDateText(value)
+        : dayjs(value);
     // dayjs would write "Invalid Date" into the request; the backend reads null as "no date".
     return date.isValid() ? date.format(pattern) : null;
   }

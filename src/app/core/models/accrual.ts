@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readDateText } from '../date/date-text';
 import type { DateTime } from '../date/date-time';
 
 /** A benefit balance; the balances are rounded to cents whenever they are read. */
@@ -60,5 +60,5 @@ function shiftDecimal(value: number, places: number): number {
  */
 function parseAccrualDate(text: string | null | undefined): DateTime | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
-  return dayjs(text.trim());
+  return readDateText(text);
 }

@@ -19,7 +19,7 @@ describe('HourLabelPipe', () => {
     expect(pipe.transform(new Date(2020, 2, 11, 13, 30))).toBe('1:30p');
   });
 
-  it.each([undefined, null, '2020-03-11T10:00', 0, dayjs('nonsense')])(
+  it.each([undefined, null, '2020-03-11T10:00', 0, dayjs(Number.NaN)])(
     '%j is no date and gives the fallback',
     (value) => {
       expect(pipe.transform(value)).toBeNull();

@@ -83,7 +83,7 @@ describe('layoutTimedEvents', () => {
     ['starts at the next midnight', '2020-03-11', entry('2020-03-12T00:00', '2020-03-12T02:00')],
     ['is all-day', '2020-03-11', { ...entry('2020-03-11T09:00'), allDay: true }],
     ['has no start', '2020-03-11', { start: null, meta: 'x' }],
-    ['has an unreadable start', '2020-03-11', { start: dayjs('not a date'), meta: 'x' }],
+    ['has an unreadable start', '2020-03-11', { start: dayjs(Number.NaN), meta: 'x' }],
   ])('leaves out an entry that %s', (_name, day, event) => {
     expect(layoutTimedEvents([event as CalendarEvent<string>], local(day))).toEqual([]);
   });

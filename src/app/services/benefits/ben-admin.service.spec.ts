@@ -56,7 +56,7 @@ describe('BenAdminService', () => {
     ['no birth date', employee({ birthdayDate: null }), [true, true, false], false, NO_SSN_OR_DOB],
     [
       'an unreadable birth date',
-      employee({ birthdayDate: dayjs('no date') }),
+      employee({ birthdayDate: dayjs(Number.NaN) }),
       [true, true, false],
       false,
       NO_SSN_OR_DOB,
