@@ -208,13 +208,16 @@ describe('AccrualDetailsComponent', () => {
       ['an end more than 30 days ahead', 1, '2026-04-08'],
       ['a day that does not exist', 1, '2026-02-30'],
       ['an emptied field', 1, ''],
-    ] as const)('refuse %s as the calendar does: the last day comes back', async (_c, which, day) => {
-      const fixture = await open();
-      await type(fixture, which, [day], 'blur');
-      expect(shownRange(fixture)).toEqual(['2025-12-08', '2026-03-08']);
-      expect(calls).toHaveLength(1);
-      expect(error(fixture)).toBeUndefined();
-    });
+    ] as const)(
+      'refuse %s as the calendar does: the last day comes back',
+      async (_c, which, day) => {
+        const fixture = await open();
+        await type(fixture, which, [day], 'blur');
+        expect(shownRange(fixture)).toEqual(['2025-12-08', '2026-03-08']);
+        expect(calls).toHaveLength(1);
+        expect(error(fixture)).toBeUndefined();
+      },
+    );
 
     it.each([
       ['the latest end', 1, '2026-04-07', ['2025-12-08', '2026-04-07']],

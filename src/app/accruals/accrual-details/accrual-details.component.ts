@@ -23,6 +23,7 @@ import {
   daysBetween,
   defaultRange,
   isDayWithin,
+  shownDay,
 } from './accrual-range';
 import { transactionKey } from './transaction-key';
 
@@ -67,6 +68,7 @@ export class AccrualDetailsComponent implements OnInit {
   protected readonly isValidRange = signal(true);
   protected readonly accrualDetails = signal<readonly AccrualDetail[]>([]);
   protected readonly transactionKey = transactionKey;
+  protected readonly shownDay = shownDay;
   private loads = 0;
   /** The range whose transactions are listed; none before the first list came. */
   private shownRange: DayRange | null = null;

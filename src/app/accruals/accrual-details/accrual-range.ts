@@ -6,6 +6,7 @@ import { UiLibConfig } from '../../core/config/ui-lib-config';
 dayjs.extend(customParseFormat);
 
 const DAY_TEXT = UiLibConfig.dateFormats.requestShortDate;
+const SHOWN_DAY = UiLibConfig.dateFormats.shortDate;
 // The form a date field gives: four-digit years only, so texts compare as their days do.
 const DAY_TEXT_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 export const MAX_RANGE_DAYS = 365;
@@ -19,6 +20,11 @@ export interface DayRange {
 /** A local calendar day as "YYYY-MM-DD"; empty for none. */
 export function dayText(date: DateTime | null | undefined): string {
   return date?.isValid() ? date.format(DAY_TEXT) : '';
+}
+
+/** A day as the screen writes it, "MM/DD/YYYY"; empty for none. */
+export function shownDay(date: DateTime | null | undefined): string {
+  return date?.isValid() ? date.format(SHOWN_DAY) : '';
 }
 
 /** The local day a "YYYY-MM-DD" text names, at local midnight; invalid for any other text. */
