@@ -47,7 +47,9 @@ test('"See Details" lists the benefit\'s transactions newest first, from its own
   expect(sent.path).toBe('/api/v1/accruals/Jury%20Duty%2FBereavement');
   expect(sent.query['startDate']).toMatch(/^\d\d-\d\d-\d{4}$/);
 
-  await popover(page).getByLabel('Start Date:').fill('2000-01-01');
+  const start = popover(page).getByLabel('Start Date:');
+  await start.pressSequentially('01012020');
+  await page.keyboard.press('Enter');
   await expect(
     popover(page).getByText('The date range can not be more than 365 days.'),
   ).toBeVisible();

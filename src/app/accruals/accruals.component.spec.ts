@@ -50,7 +50,7 @@ describe('AccrualsComponent with its summary holder', () => {
       set: {
         imports: [],
         template: `@if (hasAccruals()) {
-            @for (a of accruals(); track $index) {<p>{{ a.benefitName }}={{ a.current }}</p>}
+            @for (a of accruals(); track a.benefitType) {<p>{{ a.benefitName }}={{ a.current }}</p>}
           } @else {<p>You have no available accruals</p>}`,
       },
     });

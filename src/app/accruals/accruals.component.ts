@@ -44,7 +44,7 @@ export const ACCRUALS_URL = '/main/accruals';
     </ion-toolbar>
     <ion-content>
       @if (hasAccruals()) {
-        @for (accrual of accruals(); track $index) {
+        @for (accrual of accruals(); track accrual.benefitType) {
           <tvl-accrual-section [accrual]="accrual" />
         }
       } @else {

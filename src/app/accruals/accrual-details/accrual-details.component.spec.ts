@@ -85,6 +85,30 @@ describe('AccrualDetailsComponent', () => {
     await settle(fixture);
   }
 
+  /** Types into a field as a keyboard does: each key a new value, Enter or leaving ends it. */
+  async function type(
+    fixture: ComponentFixture<AccrualDetailsComponent>,
+    which: 0 | 1,
+    values: string[],
+    end: 'Enter' | 'blur',
+  ): Promise<void> {
+    const input = inputs(fixture)[which];
+    for (const value of values) {
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: '0' }));
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+      await settle(fixture);
+    }
+    if (end === 'Enter') input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    else input.dispatchEvent(new FocusEvent('blur'));
+    await fixture.whenStable();
+    await settle(fixture);
+  }
+
+  const shownRange = (fixture: ComponentFixture<AccrualDetailsComponent>) =>
+    inputs(fixture).map((input) => input.value);
+
   it('opens on 90 days back to today, local days, the end pickable up to 30 days ahead', async () => {
     const fixture = await open();
     expect(calls.map(({ name, start, end }) => [name, start, end])).toEqual([
@@ -163,5 +187,85 @@ describe('AccrualDetailsComponent', () => {
     calls[0].answer.resolve([detail('Default range', 1), detail('Default range', 2)]);
     await settle(fixture);
     expect(items(fixture)).toHaveLength(1);
+  });
+
+  describe('typed days', () => {
+    it.each([
+      ['Enter', 'Enter' as const],
+      ['leaving the field', 'blur' as const],
+    ])('count once the typing ends (%s), not at each key', async (_case, end) => {
+      const fixture = await open();
+      // A year typed key by key: the field reads 0002, 0020, 0202, then 2026.
+      await type(fixture, 0, ['0002-01-15', '0020-01-15', '0202-01-15', '2026-01-15'], end);
+      expect(calls.map(({ start }) => start)).toEqual(['2025-12-08 00:00', '2026-01-15 00:00']);
+      expect(error(fixture)).toBeUndefined();
+    });
+
+    it.each([
+      ['a start after the end', 0, '2026-03-09'],
+      ['a start before the hire date', 0, '2019-07-14'],
+      ['an end before the start', 1, '2025-12-07'],
+      ['an end more than 30 days ahead', 1, '2026-04-08'],
+      ['a day that does not exist', 1, '2026-02-30'],
+      ['an emptied field', 1, ''],
+    ] as const)(
+      'refuse %s as the calendar does: the last day comes back',
+      async (_c, which, day) => {
+        const fixture = await open();
+        await type(fixture, which, [day], 'blur');
+        expect(shownRange(fixture)).toEqual(['2025-12-08', '2026-03-08']);
+        expect(calls).toHaveLength(1);
+        expect(error(fixture)).toBeUndefined();
+      },
+    );
+
+    it.each([
+      ['the latest end', 1, '2026-04-07', ['2025-12-08', '2026-04-07']],
+      ['the hire date as start, a range too long', 0, '2019-07-15', ['2019-07-15', '2026-03-08']],
+    ] as const)('take %s', async (_case, which, day, range) => {
+      const fixture = await open();
+      await type(fixture, which, [day], 'Enter');
+      expect(shownRange(fixture)).toEqual(range);
+    });
+  });
+
+  describe('a failed load of a new range', () => {
+    it('puts the fields back on the range listed, and the next change acts from there', async () => {
+      const fixture = await open();
+      calls[0].answer.resolve([detail('Default range', 1)]);
+      await settle(fixture);
+      await pick(fixture, 0, '2026-01-01');
+      calls[1].answer.reject({ status: 500 });
+      await settle(fixture);
+      expect(shownRange(fixture)).toEqual(['2025-12-08', '2026-03-08']);
+      // The end's earliest day follows the start shown, not the one that failed.
+      expect(inputs(fixture)[1].min).toBe('2025-12-08');
+      await pick(fixture, 1, '2026-02-01');
+      expect(calls[2]).toMatchObject({ start: '2025-12-08 00:00', end: '2026-02-01 00:00' });
+      calls[2].answer.resolve([detail('Next range', 1)]);
+      await settle(fixture);
+      expect(shownRange(fixture)).toEqual(['2025-12-08', '2026-02-01']);
+    });
+
+    it('keeps the fields while nothing was listed yet', async () => {
+      const fixture = await open();
+      await pick(fixture, 0, '2026-01-01');
+      calls[0].answer.reject({ status: 500 });
+      calls[1].answer.reject({ status: 500 });
+      await settle(fixture);
+      expect(shownRange(fixture)).toEqual(['2026-01-01', '2026-03-08']);
+    });
+
+    it('an earlier range failing late leaves the later one in the fields', async () => {
+      const fixture = await open();
+      calls[0].answer.resolve([detail('Default range', 1)]);
+      await settle(fixture);
+      await pick(fixture, 0, '2026-01-01');
+      await pick(fixture, 0, '2026-02-01');
+      calls[2].answer.resolve([detail('Latest range', 1)]);
+      calls[1].answer.reject({ status: 500 });
+      await settle(fixture);
+      expect(shownRange(fixture)).toEqual(['2026-02-01', '2026-03-08']);
+    });
   });
 });
