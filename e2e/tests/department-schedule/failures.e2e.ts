@@ -54,7 +54,7 @@ async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
 
 test.describe('the week load failing', () => {
   for (const failure of FAILURES) {
-    test(`${failure}: the grid keeps its week and the search still works`, async ({
+    test(`${failure}: the grid and the week control stay on the week shown, and every action goes by it`, async ({
       page,
       fixture,
     }) => {
