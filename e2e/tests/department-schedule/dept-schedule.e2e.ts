@@ -98,11 +98,13 @@ test.describe('the department schedule', () => {
     fixture,
   }) => {
     await openSchedule(page, fixture);
-    await searchBox(page).fill('PRIYA');
+    await searchBox(page).pressSequentially('PRIYA');
     await expect(employeeRows(page)).toHaveText(['Priya Raman']);
-    await searchBox(page).fill('(');
+    await searchBox(page).clear();
+    await searchBox(page).pressSequentially('(');
     await expect(employeeRows(page)).toHaveText(['Noor Haddad (float)']);
-    await searchBox(page).fill('priya');
+    await searchBox(page).clear();
+    await searchBox(page).pressSequentially('priya');
     await expect(employeeRows(page)).toHaveText(['Priya Raman']);
 
     await navigateInApp(page, '/main/home');
@@ -232,6 +234,8 @@ test.describe('the department schedule', () => {
       toDate: '03-11-2026',
       toEmployeeId: 5002,
       toShiftId: 302,
+      // Nothing was typed: the backend still expects the member.
+      comment: '',
     });
   });
 

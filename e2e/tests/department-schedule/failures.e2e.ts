@@ -5,6 +5,7 @@ import {
   ELIGIBLE_PATH,
   REPORT_PATH,
   SCHEDULE_PATH,
+  SCENE_DAY,
   SUBMIT_PATH,
   card,
   detailPopover,
@@ -13,6 +14,7 @@ import {
   openDetail,
   openSchedule,
   pickDay,
+  scheduleQueries,
   schedulePage,
   searchBox,
   swapForm,
@@ -52,7 +54,7 @@ async function expectSettled(page: Page, failure: Failure): Promise<boolean> {
 
 test.describe('the week load failing', () => {
   for (const failure of FAILURES) {
-    test(`${failure}: the grid keeps its week and the search still works`, async ({
+    test(`${failure}: the grid and the week control stay on the week shown, and every action goes by it`, async ({
       page,
       fixture,
     }) => {
@@ -61,17 +63,74 @@ test.describe('the week load failing', () => {
       await fixture.override({ method: 'GET', path: SCHEDULE_PATH, times: 1, ...ANSWERS[failure] });
       await schedulePage(page).getByRole('button', { name: 'Next week' }).click();
       if (await expectSettled(page, failure)) {
+        // A late answer is the next week; a failure leaves this week on screen, and the week
+        // control goes back to it.
+        const shown = failure === 'no answer yet' ? NEXT_WEEK : THIS_WEEK;
+        await expect(weekText(page)).toHaveText(shown.text);
         await expect(employeeRows(page)).toHaveCount(ROSTER_SIZE);
-        await searchBox(page).fill('luis');
+        await searchBox(page).pressSequentially('luis');
         await expect(employeeRows(page)).toHaveText(['Luis Ortega']);
         await expect(searchBox(page)).toHaveValue('luis');
-        // The week control shows the asked week either way.
-        await expect(weekText(page)).toHaveText('03/15/2026\u00a0-\u00a003/21/2026');
+
+        // Every action goes by the week on screen.
+        await schedulePage(page).getByRole('button', { name: 'Download' }).click();
+        await expect
+          .poll(async () => (await fixture.requests('GET', REPORT_PATH)).map((r) => r.query))
+          .toEqual([shown.report]);
+        await expect(overlay(page)).toHaveCount(0);
+        await openDetail(page, 'Luis Ortega', shown.monday);
+        expect((await fixture.requests('GET', DETAIL_PATH)).map((r) => r.query.date)).toEqual([
+          shown.mondayDay,
+        ]);
+        await detailPopover(page).getByRole('button', { name: 'Close' }).click();
+        await schedulePage(page).getByRole('button', { name: 'Next week' }).click();
+        await expect
+          .poll(async () => (await scheduleQueries(fixture)).at(-1)?.['date'])
+          .toBe(shown.nextDay);
+        await expect(weekText(page)).toHaveText(shown.nextText);
       }
       expect(errors).toEqual([]);
     });
   }
+
+  test('a failed department change puts the slides back on the department shown', async ({
+    page,
+    fixture,
+  }) => {
+    await openSchedule(page, fixture);
+    await fixture.override({ method: 'GET', path: SCHEDULE_PATH, times: 1, ...ANSWERS['a 500'] });
+    await schedulePage(page).getByRole('button', { name: 'Next slide' }).click();
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Nursing 2 West' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(employeeRows(page)).toHaveCount(ROSTER_SIZE);
+    // The next week is asked for the department on screen.
+    await schedulePage(page).getByRole('button', { name: 'Next week' }).click();
+    await expect
+      .poll(async () => (await scheduleQueries(fixture)).at(-1))
+      .toEqual({ date: '03-15-2026', departmentId: '12' });
+  });
 });
+
+const THIS_WEEK = {
+  text: '03/08/2026\u00a0-\u00a003/14/2026',
+  report: { date: SCENE_DAY, departmentId: 'null' },
+  monday: 'Monday 03/09',
+  mondayDay: '03-09-2026',
+  nextDay: '03-15-2026',
+  nextText: '03/15/2026\u00a0-\u00a003/21/2026',
+};
+const NEXT_WEEK = {
+  text: '03/15/2026\u00a0-\u00a003/21/2026',
+  report: { date: '03-15-2026', departmentId: '12' },
+  monday: 'Monday 03/16',
+  mondayDay: '03-16-2026',
+  nextDay: '03-22-2026',
+  nextText: '03/22/2026\u00a0-\u00a003/28/2026',
+};
 
 test.describe('the report failing', () => {
   for (const failure of FAILURES) {
@@ -102,9 +161,11 @@ test.describe('the report failing', () => {
         await expect(overlay(page)).toHaveCount(0);
         await expect(page).toHaveURL(/\/main\/dept-schedule/);
         await popover.getByRole('button', { name: 'Ok' }).click();
+        // The closing popover hands the focus back; typing starts once it is gone.
+        await expect(popover).toHaveCount(0);
         expect(downloads).toEqual([]);
       }
-      await searchBox(page).fill('sam');
+      await searchBox(page).pressSequentially('sam');
       await expect(employeeRows(page)).toHaveText(['Sam Okafor']);
       expect(errors).toEqual([]);
     });

@@ -90,7 +90,7 @@ describe('DeptScheduleManagementService', () => {
     expect([service.departmentId, service.startDate]).toEqual([14, WEDNESDAY.add(7, 'day')]);
   });
 
-  it('a failed load takes the overlay down, publishes nothing and keeps the last schedule replayed', async () => {
+  it('a failed load takes the overlay down, publishes nothing and keeps the last schedule replayed and reported', async () => {
     await service.loadDeptSchedule(12, WEDNESDAY);
     api.getDepartmentSchedule.mockRejectedValueOnce({ status: 500 });
     await expect(service.loadDeptSchedule(14, WEDNESDAY)).rejects.toEqual({ status: 500 });
@@ -98,8 +98,8 @@ describe('DeptScheduleManagementService', () => {
     const replayed: DepartmentSchedule[] = [];
     service.onLoaded$.subscribe((s) => replayed.push(s)).unsubscribe();
     expect(replayed.map((s) => s.departmentId)).toEqual([12]);
-    // The report still goes by the latest call.
-    expect(service.departmentId).toBe(14);
+    // The report stays on the week shown.
+    expect([service.departmentId, service.startDate]).toEqual([12, WEDNESDAY]);
   });
 
   it('at a sign-in forgets the replayed week and the stored arguments, and drops a pending answer', async () => {
@@ -126,6 +126,14 @@ describe('DeptScheduleManagementService', () => {
       await service.downloadReport();
       expect(api.getDownloadReport).not.toHaveBeenCalled();
       expect(loading.count).toBe(0);
+    });
+
+    it('does nothing when no week was ever shown: the only load failed', async () => {
+      service.reset();
+      api.getDepartmentSchedule.mockRejectedValueOnce({ status: 500 });
+      await expect(service.loadDeptSchedule(14, WEDNESDAY)).rejects.toEqual({ status: 500 });
+      await service.downloadReport();
+      expect(api.getDownloadReport).not.toHaveBeenCalled();
     });
 
     it('saves the file under the server name and opens it as a spreadsheet', async () => {

@@ -16,8 +16,8 @@ const OPEN_FAILED = 'Cannot open XLSX report';
  * rest of the run, so a later visit is handed the last week at once.
  *
  * Loads are not queued, but only the answer to the latest call is published: a slow earlier week
- * must not replace the week the report would be made for. The report always goes by the
- * arguments of the latest call, whether that load succeeded or not.
+ * must not replace a later one. The report is made for the week on screen, the arguments of the
+ * latest load whose answer was published: after a failed load it is still the week shown.
  */
 @Injectable()
 export class DeptScheduleManagementService
@@ -30,6 +30,7 @@ export class DeptScheduleManagementService
   private readonly messages = inject(MessageService);
   private readonly errorHandler = inject(ErrorHandler);
 
+  /** The arguments of the load whose week was published last. */
   departmentId: number | null = null;
   startDate: DateTime | null = null;
   /** Numbers the loads; only the newest one's answer is published. */
@@ -43,13 +44,14 @@ export class DeptScheduleManagementService
     departmentId: number | null | undefined,
     startDate: DateTime,
   ): Promise<DepartmentSchedule | null> {
-    this.departmentId = departmentId ?? null;
-    this.startDate = startDate;
+    const department = departmentId ?? null;
     const ticket = ++this.ticket;
     await this.loading.show();
     try {
-      const kept = await this.keep(this.api.getDepartmentSchedule(this.departmentId, startDate));
+      const kept = await this.keep(this.api.getDepartmentSchedule(department, startDate));
       if (!kept.current || ticket !== this.ticket) return null;
+      this.departmentId = department;
+      this.startDate = startDate;
       this.onLoaded(kept.value);
       return kept.value;
     } finally {
@@ -58,8 +60,8 @@ export class DeptScheduleManagementService
   }
 
   /**
-   * Saves the report of the latest load's department and week, then opens it (on a phone).
-   * Does nothing before a load was asked for. Never rejects: a failure shows its popover.
+   * Saves the report of the department and week on screen, then opens it (on a phone).
+   * Does nothing before a week was shown. Never rejects: a failure shows its popover.
    */
   async downloadReport(): Promise<void> {
     const { departmentId, startDate } = this;

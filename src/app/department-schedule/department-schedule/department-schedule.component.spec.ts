@@ -198,6 +198,59 @@ describe('DepartmentScheduleComponent', () => {
     });
   });
 
+  describe('a failed load', () => {
+    const failNextLoad = () =>
+      holder.loadDeptSchedule.mockImplementationOnce(async () => Promise.reject({ status: 500 }));
+    const nextSlide = () =>
+      root.querySelector<HTMLButtonElement>('button[aria-label="Next slide"]')!.click();
+
+    it.each([
+      [
+        'a week arrow',
+        () => component().changeRange({ start: SUNDAY.add(7, 'day'), end: SATURDAY.add(7, 'day') }),
+      ],
+      ['a slide change', nextSlide],
+    ])(
+      'after %s puts the controls back on the week shown, and the next load starts from it',
+      async (_case, change) => {
+        await render();
+        saved.resolve({});
+        await settle(fixture);
+        await publish(weekOf(12));
+        failNextLoad();
+        change();
+        await settle(fixture);
+        expect(component().dateRange()).toEqual({ start: SUNDAY, end: SATURDAY });
+        expect(component().currentIndex()).toBe(0);
+        expect(lastSave()).toMatchObject({ dtRange: { start: SUNDAY, end: SATURDAY }, deptId: 12 });
+        component().changeRange({ start: SUNDAY.add(7, 'day'), end: SATURDAY.add(7, 'day') });
+        await settle(fixture);
+        expect(requested().at(-1)).toEqual([12, '03-15-2026']);
+      },
+    );
+
+    it('of an earlier call that a later one replaced moves nothing', async () => {
+      await render();
+      saved.resolve({});
+      await settle(fixture);
+      await publish(weekOf(12));
+      const first = deferred<null>();
+      holder.loadDeptSchedule.mockImplementationOnce(() => first.promise);
+      component().changeRange({ start: SUNDAY.add(7, 'day'), end: SATURDAY.add(7, 'day') });
+      component().changeRange({ start: SUNDAY.add(14, 'day'), end: SATURDAY.add(14, 'day') });
+      first.reject({ status: 500 });
+      await settle(fixture);
+      expect(component().dateRange()?.start).toEqual(SUNDAY.add(14, 'day'));
+    });
+  });
+
+  it('reads a saved start stored as ISO text as the same moment', async () => {
+    await render();
+    saved.resolve({ dtRange: { start: SUNDAY.toISOString() as never } });
+    await settle(fixture);
+    expect(requested()).toEqual([[null, '03-08-2026']]);
+  });
+
   it('saves nothing before the saved state is applied: a replayed week is shown, not saved', async () => {
     loaded.next(weekOf(17));
     await render();
@@ -230,6 +283,23 @@ describe('DepartmentScheduleComponent', () => {
       expect(rows()).toEqual(expected);
       expect(root.querySelectorAll('thead th')).toHaveLength(8);
       expect(lastSave()?.seachTerm).toBe(term);
+    });
+
+    it('keeps the rows and cards that stay on screen and only removes the ones that leave', async () => {
+      const byName = () =>
+        new Map(
+          Array.from(root.querySelectorAll('tbody tr'), (tr) => [
+            tr.querySelector('th')?.textContent?.trim(),
+            tr,
+          ]),
+        );
+      const before = byName();
+      const samCard = before.get('Sam Okafor')!.querySelector('.shift-card');
+      await search('o');
+      const after = byName();
+      expect([...after.keys()]).toEqual(['Sam Okafor', 'Noor (float)']);
+      for (const [name, row] of after) expect(row).toBe(before.get(name));
+      expect(after.get('Sam Okafor')!.querySelector('.shift-card')).toBe(samCard);
     });
 
     it('emptied: the whole list in the server order, and the empty term saved', async () => {

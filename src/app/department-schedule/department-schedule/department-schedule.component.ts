@@ -1,4 +1,3 @@
-import { DateFormatPipe } from '../../components/date-format/date-format.pipe';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,6 +24,7 @@ import { SlidesComponent } from '../../components/slides/slides.component';
 import { WeekSliderComponent } from '../../components/week-slider/week-slider.component';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
+import { readDateText } from '../../core/date/date-text';
 import { DateTimeService } from '../../core/date/date-time.service';
 import { NativePlatformService } from '../../core/device/native-platform.service';
 import type {
@@ -37,9 +37,9 @@ import { OverlayService } from '../../core/overlay/overlay.service';
 import { StateManagementService } from '../../core/state/state-management.service';
 import { DeptScheduleDetailComponent } from '../dept-schedule-detail/dept-schedule-detail.component';
 import { DeptScheduleManagementService } from '../dept-schedule-management.service';
-import { EmployeeThumbnailSrcDirective } from './employee-thumbnail-src.directive';
+import { type DayColumn, dayColumns } from './day-column';
+import { DeptScheduleRowComponent } from './dept-schedule-row.component';
 import { filterEmployees } from './filter-employees';
-import { shiftCardLook } from './shift-card-look';
 
 export const DEPT_SCHEDULE_COMPONENT_ID = 'DepartmentScheduleComponent';
 export const DEPT_SCHEDULE_STATE_ID = 'deptScheduleState';
@@ -49,12 +49,6 @@ export interface DeptScheduleState {
   dtRange?: { start?: DateTime | Date; end?: DateTime | Date };
   deptId?: number;
   seachTerm?: string;
-}
-
-interface DayColumn {
-  key: string;
-  date: DateTime | null;
-  isToday: boolean;
 }
 
 /**
@@ -68,7 +62,6 @@ interface DayColumn {
   styleUrl: './department-schedule.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DateFormatPipe,
     FormsModule,
     IonButton,
     IonIcon,
@@ -76,7 +69,7 @@ interface DayColumn {
     SlidesComponent,
     SlideDirective,
     WeekSliderComponent,
-    EmployeeThumbnailSrcDirective,
+    DeptScheduleRowComponent,
   ],
 })
 export class DepartmentScheduleComponent {
@@ -89,31 +82,29 @@ export class DepartmentScheduleComponent {
   private destroyed = false;
   /** Set once the saved state has been applied; saves before that are skipped. */
   private restored = false;
+  /** Numbers the loads this screen starts; only the latest one's failure moves the controls. */
+  private loads = 0;
 
   readonly dateRange = signal<DateRange | null>(null);
   deptId = 0;
   readonly searchTerm = signal('');
   readonly deptScheduleRecords = signal<DepartmentSchedule | null>(null);
-  deptScheduleRecordsBackup: DepartmentSchedule | null = null;
+  /** The week on screen with all its employees; the search filters this one. */
+  readonly deptScheduleRecordsBackup = signal<DepartmentSchedule | null>(null);
   readonly userDepartments = signal<UserDepartment[] | null>(null);
   readonly currentIndex = signal(0);
   readonly currentDate: string;
   readonly isDesktop = !this.platform.isNativePlatform();
 
-  protected readonly columns = computed<DayColumn[]>(() => {
-    const schedule = this.deptScheduleRecords();
-    const start = schedule?.startDate;
-    return (schedule?.columnHead ?? []).map((key, day) => ({
-      key,
-      date: start?.isValid() ? start.add(day, 'day') : null,
-      isToday: key === this.currentDate,
-    }));
-  });
+  // From the whole week, not the filtered one: a search keeps the same columns, so the rows
+  // that stay on screen keep the same inputs and are not checked again.
+  protected readonly columns = computed<DayColumn[]>(() =>
+    dayColumns(this.deptScheduleRecordsBackup(), this.currentDate),
+  );
   protected readonly employees = computed<DepartmentEmployeeSchedule[]>(
     () => this.deptScheduleRecords()?.schedule ?? [],
   );
   protected readonly hasSchedule = computed(() => this.deptScheduleRecords() !== null);
-  protected readonly cardLook = shiftCardLook;
 
   constructor() {
     addIcons({ downloadOutline, moon, partlySunny, sunny, swapHorizontal });
@@ -135,14 +126,14 @@ export class DepartmentScheduleComponent {
     this.setDate(schedule.startDate, schedule.endDate);
     if (!this.userDepartments()) this.userDepartments.set(schedule.userDepartments ?? []);
     this.deptId = schedule.departmentId;
-    this.deptScheduleRecordsBackup = schedule;
+    this.deptScheduleRecordsBackup.set(schedule);
     this.filterList();
   }
 
   setDeptState(saved: DeptScheduleState): void {
     if (saved.deptId) this.deptId = saved.deptId;
     if (saved.seachTerm) this.searchTerm.set(saved.seachTerm);
-    const start = saved.dtRange?.start ? dayjs(saved.dtRange.start) : null;
+    const start = savedDate(saved.dtRange?.start);
     this.restored = true;
     this.week(start?.isValid() ? start : dayjs());
   }
@@ -153,7 +144,7 @@ export class DepartmentScheduleComponent {
 
   /** The backup's employees whose name holds the term, in any case; all of them without one. */
   filterList(): void {
-    const backup = this.deptScheduleRecordsBackup;
+    const backup = this.deptScheduleRecordsBackup();
     if (backup) {
       this.deptScheduleRecords.set({
         ...backup,
@@ -232,8 +223,35 @@ export class DepartmentScheduleComponent {
     if (!this.destroyed) this.setDeptState(saved ?? {});
   }
 
-  /** A failed load keeps the grid as it was; the REST client has shown the notice. */
+  /**
+   * A failed load keeps the grid as it was (the REST client has shown the notice) and puts the
+   * week control and the slides back on the grid's week and department, so that what they show
+   * and what the next action acts on is the data on screen. Only the latest load does so.
+   */
   private load(departmentId: number | null, date: DateTime): void {
-    this.managementService.loadDeptSchedule(departmentId, date).catch(() => undefined);
+    const load = ++this.loads;
+    this.managementService.loadDeptSchedule(departmentId, date).catch(() => {
+      if (load === this.loads && !this.destroyed) this.backToShownWeek();
+    });
   }
+
+  private backToShownWeek(): void {
+    const shown = this.deptScheduleRecordsBackup();
+    if (!shown) return;
+    this.setDate(shown.startDate, shown.endDate);
+    this.deptId = shown.departmentId;
+    const index = this.userDepartments()?.findIndex((d) => d.id === shown.departmentId) ?? -1;
+    if (index >= 0) this.currentIndex.set(index);
+    this.setDeptScheduleState();
+  }
+}
+
+/**
+ * The saved start: a date value as the state holds it while the app runs, or the ISO text it
+ * becomes once stored. Anything else starts on the current week.
+ */
+function savedDate(value: unknown): DateTime | null {
+  if (typeof value === 'string') return readDateText(value);
+  if (value instanceof Date || dayjs.isDayjs(value)) return dayjs(value);
+  return null;
 }

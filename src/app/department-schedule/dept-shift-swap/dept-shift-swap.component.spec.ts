@@ -162,10 +162,10 @@ describe('DeptShiftSwapComponent', () => {
   });
 
   it.each([
-    ['never typed', undefined, {}],
+    ['never typed', undefined, { comment: '' }],
     ['typed and deleted', '', { comment: '' }],
     ['typed', 'Family visit', { comment: 'Family visit' }],
-  ])('sends the comment %s as such, with no id', async (_case, comment, expected) => {
+  ])('sends the comment %s, always as a member, with no id', async (_case, comment, expected) => {
     await render();
     await pick('2026-03-17');
     if (comment !== undefined) {
@@ -183,10 +183,9 @@ describe('DeptShiftSwapComponent', () => {
       toDate: '03-11-2026',
       toEmployeeId: 5002,
       toShiftId: 302,
-      comment: undefined,
       ...expected,
     });
-    expect(Object.hasOwn(JSON.parse(JSON.stringify(body)), 'comment')).toBe(comment !== undefined);
+    expect(Object.hasOwn(JSON.parse(JSON.stringify(body)), 'comment')).toBe(true);
   });
 
   it('without the colleague day there is nothing to ask for and Submit stays held back', async () => {

@@ -21,6 +21,7 @@ import { SelectComponent } from '../../components/select/select.component';
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
 import { NotificationEvent, NotificationEventType } from '../../core/bus/notification-event';
 import type { DateTime } from '../../core/date/date-time';
+import { readDateText } from '../../core/date/date-text';
 import { LoadingService } from '../../core/loading/loading.service';
 import {
   type DepartmentScheduledShift,
@@ -83,7 +84,7 @@ export class DeptShiftSwapComponent {
   protected readonly submitting = signal(false);
   protected readonly changeDayText = computed(() => {
     const day = this.changeDay();
-    return day ? dayjs(day).format('MM/DD/YYYY') : '';
+    return day ? readDateText(day).format('MM/DD/YYYY') : '';
   });
   /** The select offers whole records and reads their fields by name. */
   protected readonly shiftOptions = computed(
@@ -119,6 +120,8 @@ export class DeptShiftSwapComponent {
     request.toShift = Object.assign(new ShiftSwapShift(), { id: this.shifts()?.shift?.id });
     request.toDate = this.shiftDetail()?.workDate ?? null;
     request.changeShift = undefined;
+    // The backend expects the member even when nothing was typed.
+    request.comment = '';
     this.changeDay.set(null);
     this.changeShift.set(null);
     this.changeShiftList.set(null);
@@ -141,7 +144,7 @@ export class DeptShiftSwapComponent {
     const day = this.changeDay();
     if (!this.isInitialized() || !this.request || !day) return;
     // The user's own day at local midnight: never a UTC midnight that is another local day.
-    this.request.changeDate = dayjs(day);
+    this.request.changeDate = readDateText(day);
     this.setChangeShift(null);
     this.changeShiftList.set(null);
     void this.updateChangeShiftList();
