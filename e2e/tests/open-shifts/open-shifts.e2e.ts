@@ -102,6 +102,28 @@ test.describe('the open shifts list', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a link from another page back to the kept page loads the link's week once", async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    const { errors } = await signedIn(page, request, fixture);
+    await openFromMenu(page, fixture);
+    await expect(rowOn(page, 'Sat Feb 28 2026')).toHaveCount(1);
+    await settled(page);
+    await navigateInApp(page, '/main/notifications');
+    await expect.poll(() => reportedPage(page)).toBe('/main/notifications');
+
+    await navigateInApp(page, '/main/openShifts?date=03-18-2026&status=denied');
+    await expect.poll(() => reportedPage(page)).toBe('/main/openShifts');
+    await expect(weekText(page)).toContainText(/03\/15\/2026\s-\s03\/21\/2026/);
+    await expect(rows(page)).toHaveCount(7);
+    await settled(page);
+    const sent = await fixture.requests('GET', OPEN_SHIFTS);
+    expect(sent.map((r) => r.query['start'])).toEqual(['02-22-2026', '03-15-2026']);
+    expect(errors).toEqual([]);
+  });
+
   test('the toolbar fits the screen; the filter text may shorten but keeps its full name', async ({
     page,
     request,
