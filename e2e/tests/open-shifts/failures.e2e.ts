@@ -4,6 +4,7 @@ import {
   OPEN_SHIFTS,
   POSTED,
   faultToast,
+  filterButton,
   list,
   openFromMenu,
   overlay,
@@ -44,21 +45,49 @@ test.describe('a week answered badly', () => {
 
         if (name === '401') {
           await expect(page).toHaveURL(/\/login/);
-        } else {
+        } else if (name === 'a late answer') {
           await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
           await expect(weekText(page)).toContainText(/03\/01\/2026\s-\s03\/07\/2026/);
-          if (name === 'a late answer') {
-            await expect(rowOn(page, 'Sat Mar 07 2026')).toHaveCount(1);
-            await expect(page.locator('ion-toast')).toHaveCount(0);
-          } else {
-            // The rows of the week shown before stay.
-            await expect(rowOn(page, 'Sat Feb 28 2026')).toHaveCount(1);
-            await expect(requestToast(page)).toHaveCount(1);
-          }
+          await expect(rowOn(page, 'Sat Mar 07 2026')).toHaveCount(1);
+          await expect(page.locator('ion-toast')).toHaveCount(0);
           await list(page).getByRole('button', { name: 'Next week' }).click();
           await expect(weekText(page)).toContainText(/03\/08\/2026\s-\s03\/14\/2026/);
           await expect(rows(page)).toHaveCount(7);
           await settled(page);
+        } else {
+          await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+          // The slider goes back to the week whose rows stay.
+          await expect(weekText(page)).toContainText(/02\/22\/2026\s-\s02\/28\/2026/);
+          await expect(rowOn(page, 'Sat Feb 28 2026')).toHaveCount(1);
+          await expect(requestToast(page)).toHaveCount(1);
+
+          // Acting once more keeps to the week on screen: a filter change, then a request.
+          await filterButton(page).click();
+          await popover(page).locator('ion-checkbox', { hasText: 'Show Hidden Shifts' }).click();
+          await popover(page).getByRole('button', { name: 'Ok' }).click();
+          await expect(popover(page)).toHaveCount(0);
+          await expect(rows(page)).toHaveCount(1);
+          await rowOn(page, 'Sat Feb 28 2026').click();
+          await popover(page).getByRole('button', { name: 'Request' }).click();
+          await expect(rowOn(page, 'Sat Feb 28 2026').locator('.tvl-open-shift__status')).toHaveCSS(
+            'background-color',
+            'rgb(246, 141, 46)',
+          );
+          await expect(rows(page)).toHaveCount(1);
+          await expect(list(page)).not.toContainText('not been posted');
+
+          // The next tap loads the week that failed, now answered.
+          await list(page).getByRole('button', { name: 'Next week' }).click();
+          await expect(weekText(page)).toContainText(/03\/01\/2026\s-\s03\/07\/2026/);
+          await expect(rowOn(page, 'Sat Mar 07 2026')).toHaveCount(1);
+          await settled(page);
+          // The failed week and its second try; nothing for the week the slider went back to.
+          const sent = await fixture.requests('GET', path);
+          expect(sent.slice(-3).map((r) => r.query['start'])).toEqual([
+            '02-22-2026',
+            '03-01-2026',
+            '03-01-2026',
+          ]);
         }
         await expect(faultToast(page)).toHaveCount(0);
         expect(errors).toEqual([]);

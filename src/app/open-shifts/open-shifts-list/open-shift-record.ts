@@ -28,6 +28,14 @@ export function isClickable(record: OpenShiftRecord): boolean {
 }
 
 /**
+ * What makes a row the same row across rebuilds: its shift and day, or for a not-posted row its
+ * day alone. A filter change or an action then leaves the other rows' elements in place.
+ */
+export function openShiftRecordKey(record: OpenShiftRecord): string {
+  return `${record.openShift ? record.openShift.id : 'not-posted'}@${record.date.valueOf()}`;
+}
+
+/**
  * The rows of the range, day by day: each listed open shift of a day that the filter passes, in
  * the server's order; a day without open shifts gets one not-posted row unless a posted period
  * covers it. A shift dated at any time other than a day's local midnight is on no row. Null

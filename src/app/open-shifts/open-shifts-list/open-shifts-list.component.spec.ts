@@ -262,16 +262,40 @@ describe('OpenShiftsListComponent', () => {
       expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(1);
     });
 
-    it('a later query prepares the next load without loading or listening twice', async () => {
+    it('a query that comes with the way back from another page loads once, at the entrance', async () => {
+      const page = {};
+      TestBed.overrideProvider(OPEN_SHIFTS_PAGE, { useValue: page });
+      Object.assign(refresh, { lastUrl: '/main/notifications', component: {} });
       await create();
       query.next(convertToParamMap({ date: '2027-02-10', status: 'denied' }));
       await render();
       expect(api['getEmployeeOpenShifts']).not.toHaveBeenCalled();
 
-      await activate();
+      Object.assign(refresh, { lastUrl: OPEN_SHIFTS_URL, component: page });
+      await activate('onActivate', OPEN_SHIFTS_URL, page);
       expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(1);
       expect(week()).toBe('02-07');
       expect(list().filter().text).toBe('Open,Requested,Approved,Denied');
+    });
+
+    it('a link followed while the page is shown loads its week once, with its filter', async () => {
+      const page = {};
+      TestBed.overrideProvider(OPEN_SHIFTS_PAGE, { useValue: page });
+      Object.assign(refresh, { lastUrl: OPEN_SHIFTS_URL, component: page });
+      await create();
+      await answer(0, [shift(1, '2027-01-05')], [postedWeek('2027-01-03')]);
+      await render(100);
+
+      query.next(convertToParamMap({ date: '01-13-2027', status: 'denied' }));
+      await render();
+      expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(2);
+      expect(api['getEmployeeOpenShifts'].mock.calls[1][0].format('MM-DD')).toBe('01-10');
+      expect(week()).toBe('01-10');
+      await answer(1, [shift(2, '2027-01-12', OpenShiftStatus.denied)], [postedWeek('2027-01-10')]);
+      await render(100);
+      expect(shownIds()).toEqual([2]);
+      expect(list().filter().text).toBe('Open,Requested,Approved,Denied');
+      expect(loading.hidden).toBe(loading.shown);
     });
 
     it('completes 100 ms after both answers and hides the overlay it showed', async () => {
@@ -425,7 +449,7 @@ describe('OpenShiftsListComponent', () => {
 
   describe('a failed load', () => {
     it.each([0, 1])(
-      'with request %i failing keeps the rows, stays on the failed week and reports once',
+      'with request %i failing keeps the rows, goes back to their week and reports once',
       async (failing) => {
         await create();
         await activate();
@@ -444,7 +468,8 @@ describe('OpenShiftsListComponent', () => {
 
         expect(loading.hidden).toBe(loading.shown);
         expect(shownIds()).toEqual([1]);
-        expect(week()).toBe('01-10');
+        expect(week()).toBe('01-03');
+        expect(root.querySelector('tvl-week-slider')!.textContent).toContain('01/03/2027');
         expect(errors.handleError).toHaveBeenCalledTimes(1);
         expect(errors.handleError).toHaveBeenCalledWith(failure);
         expect(messages.showMessagePopover).not.toHaveBeenCalled();
@@ -466,6 +491,102 @@ describe('OpenShiftsListComponent', () => {
       expect(scrollToTop).toHaveBeenCalledWith(500);
       expect(list().scrollLoadingDisabled).toBe(false);
       expect(errors.handleError).toHaveBeenCalledTimes(1);
+      expect(week()).toBe('01-03');
+    });
+  });
+
+  describe('acting on the rows shown while another week loads or after it failed', () => {
+    const nextWeek = { start: dayjs('2027-01-10'), end: dayjs('2027-01-16').endOf('day') };
+    const moveWeek = (range: unknown) =>
+      (list() as unknown as { moveWeek(r: unknown): void }).moveWeek(range);
+
+    async function shownWithHidden() {
+      await create();
+      await activate();
+      await answer(
+        0,
+        [shift(1, '2027-01-04', OpenShiftStatus.ignored), shift(2, '2027-01-05')],
+        [postedWeek('2027-01-03')],
+      );
+      await render(100);
+    }
+    async function showHidden() {
+      void list().configureFilter();
+      await render();
+      const popover = popovers.at(-1)!;
+      const edited = popover.data['filter'] as OpenShiftsFilter;
+      edited.showHidden = true;
+      popover.close(edited);
+      await render();
+    }
+    async function hideShift2() {
+      api['ignoreOpenShift'].mockResolvedValue(
+        Object.assign(new OpenShiftResponse(), { status: 'Ignored', hasError: false }),
+      );
+      void list().clickOpenShift(
+        list()
+          .records()
+          .find((r) => r.openShift?.id === 2)!,
+      );
+      await render();
+      popovers.at(-1)!.close(OpenShiftsRequestAction.ignore);
+      await render();
+    }
+
+    it.each<[string, () => Promise<void>, (number | null)[]]>([
+      ['a filter change', showHidden, [1, 2]],
+      ['an action', hideShift2, []],
+    ])('after a failed week load, %s lists the week shown', async (_, act, ids) => {
+      await shownWithHidden();
+      moveWeek(nextWeek);
+      await render();
+      shiftAnswers[1].reject({ status: 500 });
+      await render();
+
+      await act();
+      expect(shownIds()).toEqual(ids);
+      expect(rowTexts().join()).not.toContain('not been posted');
+      expect(week()).toBe('01-03');
+      // The next load is for the week on the slider.
+      await activate();
+      expect(api['getEmployeeOpenShifts'].mock.calls[2][0].format('MM-DD')).toBe('01-03');
+    });
+
+    it.each<[string, () => Promise<void>, (number | null)[]]>([
+      ['a filter change', showHidden, [1, 2]],
+      ['an action', hideShift2, []],
+    ])('while the next week loads, %s lists the week shown', async (_, act, ids) => {
+      await shownWithHidden();
+      moveWeek(nextWeek);
+      await render();
+
+      await act();
+      expect(shownIds()).toEqual(ids);
+      expect(week()).toBe('01-10');
+    });
+
+    it('an earlier load failing while a later one runs leaves the slider to the later one', async () => {
+      await shownWithHidden();
+      moveWeek(nextWeek);
+      moveWeek({ start: dayjs('2027-01-17'), end: dayjs('2027-01-23').endOf('day') });
+      await render();
+      shiftAnswers[1].reject({ status: 500 });
+      await render();
+      expect(week()).toBe('01-17');
+
+      await answer(2, [shift(3, '2027-01-18')]);
+      await render(100);
+      expect(shownIds()).toEqual([null, 3, null, null, null, null, null]);
+    });
+
+    it('a first load that fails leaves the slider on its week and lists nothing, also after a filter change', async () => {
+      await create();
+      await activate();
+      shiftAnswers[0].reject({ status: 500 });
+      await render();
+      expect(week()).toBe('01-03');
+      await showHidden();
+      expect(rowTexts()).toEqual([]);
     });
   });
 
@@ -503,6 +624,20 @@ describe('OpenShiftsListComponent', () => {
         'Open,Requested,Approved,Ignored',
       );
       expect(api['getEmployeeOpenShifts']).toHaveBeenCalledTimes(1);
+    });
+
+    it('a filter change adds and removes rows, keeping the elements of the rows that stay', async () => {
+      await loadedWith([shift(1, '2027-01-04', OpenShiftStatus.ignored), shift(2, '2027-01-05')]);
+      const [kept] = root.querySelectorAll('.tvl-open-shift');
+      const edited = list().filter().copy();
+      edited.showHidden = true;
+      void list().configureFilter();
+      await render();
+      popovers[0].close(edited);
+      await render();
+
+      expect(shownIds()).toEqual([1, 2]);
+      expect(root.querySelectorAll('.tvl-open-shift')[1]).toBe(kept);
     });
   });
 

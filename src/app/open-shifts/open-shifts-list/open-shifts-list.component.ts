@@ -38,7 +38,12 @@ import {
 } from '../open-shifts-filter/open-shifts-filter';
 import { OpenShiftsRequestAction } from '../open-shifts-request/open-shifts-request-action';
 import { OpenShiftsRequestComponent } from '../open-shifts-request/open-shifts-request.component';
-import { type OpenShiftRecord, buildOpenShiftRecords, isClickable } from './open-shift-record';
+import {
+  type OpenShiftRecord,
+  buildOpenShiftRecords,
+  isClickable,
+  openShiftRecordKey,
+} from './open-shift-record';
 import { OpenShiftsRowComponent } from './open-shifts-row.component';
 import { OPEN_SHIFTS_PAGE } from './open-shifts-page-token';
 import { applyOpenShiftsQuery, weekContaining } from './open-shifts-query';
@@ -92,6 +97,8 @@ export class OpenShiftsListComponent implements OnInit {
   readonly records = signal<readonly OpenShiftRecord[]>([]);
   openShifts: readonly (OpenShift | null)[] = [];
   schedulePosted: readonly (PostedSchedule | null)[] = [];
+  /** The week that `openShifts` and `schedulePosted` were loaded for; none before a load. */
+  shownRange: DateRange | null = null;
   scrollDirection: ScrollDirection = 'none';
   scrollLoadingDisabled = true;
   routeSubscription: Subscription | null = null;
@@ -99,6 +106,7 @@ export class OpenShiftsListComponent implements OnInit {
 
   protected readonly filterText = computed(() => this.filter().text);
   protected readonly isClickable = isClickable;
+  protected readonly recordKey = openShiftRecordKey;
   /** Each load takes the next ticket; an answer older than the rows shown never replaces them. */
   private lastTicket = 0;
   private shownTicket = 0;
@@ -133,11 +141,17 @@ export class OpenShiftsListComponent implements OnInit {
         this.scheduleApi.getEmployeePostedSchedules(range.start, range.end),
       ]);
     } catch (failure) {
+      // The slider goes back to the week whose rows stay on screen, unless it has moved on
+      // since or a later load runs: that one decides where it ends.
+      if (ticket === this.lastTicket && this.shownRange && sameRange(range, this.dateRange())) {
+        this.dateRange.set(this.shownRange);
+      }
       await this.completeLoading(silent, scrollControl);
       throw failure;
     }
     if (ticket > this.shownTicket && sameRange(range, this.dateRange())) {
       this.shownTicket = ticket;
+      this.shownRange = range;
       [this.openShifts, this.schedulePosted] = answers;
       this.fillRecords(this.openShifts, this.schedulePosted);
     }
@@ -185,12 +199,17 @@ export class OpenShiftsListComponent implements OnInit {
     this.report(this.load(true));
   }
 
+  /**
+   * Rebuilds the rows for the week the lists were loaded for, which is not always the slider's:
+   * a filter change or an action while a load runs, or after one failed, stays on the rows shown.
+   */
   fillRecords(
     openShifts: readonly (OpenShift | null)[],
     schedulePosted: readonly (PostedSchedule | null)[],
   ): void {
+    const range = this.shownRange;
     this.records.set(
-      buildOpenShiftRecords(openShifts, schedulePosted, this.dateRange(), this.filter()),
+      range ? buildOpenShiftRecords(openShifts, schedulePosted, range, this.filter()) : [],
     );
   }
 
@@ -263,15 +282,18 @@ export class OpenShiftsListComponent implements OnInit {
       this.dateTime,
     );
     this.dateRange.set(range);
-    this.filter.set(filter);
-    if (this.refreshDataEventSubscription) return;
-    this.refreshDataEventSubscription = this.refresh.refreshActive$.subscribe((event) =>
+    if (filter !== this.filter()) {
+      this.filter.set(filter);
+      // The button and the rows on screen keep to one filter, however the next load ends.
+      this.fillRecords(this.openShifts, this.schedulePosted);
+    }
+    this.refreshDataEventSubscription ??= this.refresh.refreshActive$.subscribe((event) =>
       this.refreshData(event),
     );
-    // The shell may have reported this page's activation before the list was listening.
-    if (this.refresh.lastUrl === OPEN_SHIFTS_URL && this.isThisPage(this.refresh.component)) {
-      this.reload();
-    }
+    // At the start, the shell may have reported this page before the list was listening. Later,
+    // a link followed while the page is shown brings no activation, so its week loads here; on
+    // the way back from another page the shell's report of the entrance loads it instead.
+    if (this.isShown()) this.reload();
   }
 
   private refreshData(event: RefreshEvent): void {
@@ -286,6 +308,11 @@ export class OpenShiftsListComponent implements OnInit {
    */
   private isThisPage(component: unknown): boolean {
     return !this.page || component === this.page;
+  }
+
+  /** Whether the shell last reported this page as the one shown. */
+  private isShown(): boolean {
+    return this.refresh.lastUrl === OPEN_SHIFTS_URL && this.isThisPage(this.refresh.component);
   }
 
   private reload(): void {

@@ -27,6 +27,8 @@ describe('applyOpenShiftsQuery', () => {
     ['a date alone', '2027-02-10'],
     ['a local time', '2027-02-10T13:45:00'],
     ['a time with an offset', dayjs('2027-02-10T13:45:00').format()],
+    ['month, day and year, as status notifications pass it on', '02-10-2027'],
+    ['month and day in one digit', '2-10-2027'],
   ])('a Wednesday given as %s shows Sunday before to Saturday after', (_, date) => {
     const { range } = read({ date });
     expect([local(range.start), local(range.end)]).toEqual([
@@ -37,6 +39,8 @@ describe('applyOpenShiftsQuery', () => {
 
   it.each([
     ['an unreadable date', { date: 'next week' }],
+    ['month 13', { date: '13-10-2027' }],
+    ['a day the month does not have', { date: '02-30-2027' }],
     ['an empty date', { date: '' }],
     ['no date', {}],
   ])('%s leaves the week', (_, query) => {

@@ -1,12 +1,23 @@
 import type { ParamMap } from '@angular/router';
 import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
+import { readDateText } from '../../core/date/date-text';
 import type { DateTimeService } from '../../core/date/date-time.service';
 import type { OpenShiftsFilter } from '../open-shifts-filter/open-shifts-filter';
 
 /** The week, Sunday 00:00:00.000 to Saturday 23:59:59.999 local time, that holds the moment. */
 export function weekContaining(moment: DateTime): DateRange {
   return { start: moment.startOf('week'), end: moment.endOf('week') };
+}
+
+/**
+ * A link's date: ISO 8601 (with or without a time and an offset), or month, day and year as the
+ * backend writes the dates that status notifications pass on ("12-16-2026"). Both are read by
+ * their patterns: the phones' WebKit parser refuses the second.
+ */
+function readQueryDate(text: string | null, dateTime: DateTimeService): DateTime | null {
+  if (!text) return null;
+  return dateTime.convertFromDateLink(text) ?? readDateText(text);
 }
 
 /**
@@ -20,7 +31,7 @@ export function applyOpenShiftsQuery(
   filter: OpenShiftsFilter,
   dateTime: DateTimeService,
 ): { range: DateRange; filter: OpenShiftsFilter } {
-  const moment = dateTime.convertFromDtoString(query.get('date'));
+  const moment = readQueryDate(query.get('date'), dateTime);
   const nextRange = moment?.isValid() ? weekContaining(moment) : range;
   const status = query.get('status');
   let nextFilter = filter;
