@@ -98,6 +98,41 @@ test.describe('the time-off request form', () => {
     await expectAccessible(page);
   });
 
+  test('a To date before the From date: the warning, no overlap check, Cancel and Preview free', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await choose(page, form.locator('tvl-select').nth(0), 'Paid Time Off');
+    await choose(page, form.locator('tvl-select').nth(1), 'Maria Lopez');
+    await fixture.clearLog();
+    const dates = form.locator('ion-datetime-button');
+
+    await pickDay(page, 'To Date', 11, 'Cancel');
+    await expect(dates.nth(1)).toContainText('03/13/2026');
+    await pickDay(page, 'To Date', 11);
+    await expect(dates.nth(1)).toContainText('03/11/2026');
+    await expect(form).toContainText('These dates are not valid.');
+    const preview = form.locator('ion-button', { hasText: 'Preview' });
+    await expect(preview).toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const cancel = form.locator('ion-footer ion-button', { hasText: 'Cancel' });
+    for (const button of [cancel, preview]) await expect(button).toBeInViewport();
+    expect(await fixture.requests('POST', OVERLAP_PATH)).toHaveLength(0);
+
+    await pickDay(page, 'From Date', 11);
+    await expect(form).not.toContainText('These dates are not valid.');
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    const [check] = await fixture.requests('POST', OVERLAP_PATH);
+    expect(check.body).toEqual({
+      startDate: '03-11-2026 00:00:00',
+      endDate: '03-11-2026 23:59:00',
+    });
+    await expect(preview).not.toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('without the right to request, the form previews but offers no Submit', async ({
     page,
     fixture,
