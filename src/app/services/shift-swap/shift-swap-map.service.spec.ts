@@ -135,16 +135,6 @@ describe('ShiftSwapMapService', () => {
         { shiftSwap: Object.assign(new ShiftSwap(), { id: 9 }), toDate: '2024-08-03T10:00:00' },
         { id: 9, toDate: '08-03-2024', toEmployeeId: null, toShiftId: null },
       ],
-      [
-        'a request with nothing typed as comment, with the empty comment',
-        { comment: undefined },
-        { id: null, comment: '', toDate: null, toEmployeeId: null, toShiftId: null },
-      ],
-      [
-        'a community swap that came without a comment, with the empty comment',
-        { shiftSwap: Object.assign(new ShiftSwap(), { id: 9 }), comment: null },
-        { id: 9, comment: '', toDate: null, toEmployeeId: null, toShiftId: null },
-      ],
     ])('writes %s', (_case, changes, expected) => {
       expect(map.mapSubmitRequestDto(request(changes as Partial<SwapRequest>))).toEqual({
         changeDate: '08-01-2024',

@@ -85,8 +85,7 @@ export class ShiftSwapMapService {
       id: request.shiftSwap?.id ?? null,
       changeDate: this.dateTime.convertToDtoString(request.changeDate),
       changeShiftId: requireShiftId(request),
-      // The backend expects the field; nothing typed is sent as the empty text.
-      comment: request.comment ?? '',
+      comment: request.comment,
       toDate: this.dateTime.convertToDtoString(request.toDate),
       toEmployeeId: request.toEmployee?.id ?? null,
       toShiftId: request.toShift?.id ?? null,

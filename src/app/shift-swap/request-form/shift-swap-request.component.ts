@@ -296,6 +296,8 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
     this.submitting.set(true);
     await this.loading.show();
     const accepting = request.shiftSwap !== null;
+    // The backend expects the field: nothing typed goes as the empty text, not left out.
+    request.comment ??= '';
     try {
       if (accepting) {
         await this.api.acceptCommunityRequest(request);
