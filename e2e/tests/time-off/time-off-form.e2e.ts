@@ -1,6 +1,7 @@
 import { expectAccessible } from '../../support/a11y';
 import {
   OVERLAP_PATH,
+  PREVIEW_PATH,
   SUBMIT_PATH,
   SUMMARY_PATH,
   choose,
@@ -131,6 +132,33 @@ test.describe('the time-off request form', () => {
     });
     await expect(preview).not.toHaveAttribute('disabled', /.*/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('an overlap check that failed once: the next date change asks about, and previews, the shown dates', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await choose(page, form.locator('tvl-select').nth(0), 'Paid Time Off');
+    await choose(page, form.locator('tvl-select').nth(1), 'Maria Lopez');
+    await fixture.override({ method: 'POST', path: OVERLAP_PATH, status: 500, times: 1, body: {} });
+    // Days away from the calendar's edges: a click on an edge column can scroll it a month on.
+    await pickDay(page, 'To Date', 17);
+    const notice = page.locator('ion-toast', { hasText: 'Request error' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+    await fixture.clearLog();
+    await pickDay(page, 'To Date', 16);
+    await expect(form.locator('ion-datetime-button').nth(1)).toContainText('03/16/2026');
+    const shown = { startDate: '03-12-2026 00:00:00', endDate: '03-16-2026 23:59:00' };
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    expect((await fixture.requests('POST', OVERLAP_PATH))[0].body).toEqual(shown);
+    await form.locator('ion-button', { hasText: 'Preview' }).click();
+    await expect(form.getByRole('heading', { name: 'Preview Request' })).toBeVisible();
+    expect((await fixture.requests('POST', PREVIEW_PATH))[0].body).toMatchObject(shown);
+    await expect(form.locator('tvl-time-off-request-day').first()).toContainText('03/12/2026');
+    await expect(form.locator('tvl-time-off-request-day').last()).toContainText('03/16/2026');
   });
 
   test('without the right to request, the form previews but offers no Submit', async ({
