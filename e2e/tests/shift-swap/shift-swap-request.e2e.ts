@@ -11,6 +11,7 @@ import {
   requestForm,
   submitButton,
   test,
+  closeNotice,
   commentField,
   pickDay,
 } from './shift-swap-page';
@@ -67,6 +68,66 @@ test.describe('the request form', () => {
     await expect(items(page)).toHaveCount(8);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('an offer to the community with nothing typed sends the empty comment', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture);
+    await page.getByRole('link', { name: 'New Request' }).click();
+    await expect(submitButton(page)).toBeEnabled();
+    await fixture.clearLog();
+    await submitButton(page).click();
+    await expect(page).toHaveURL(/\/main\/shift-swap\/my-requests$/);
+    const [post] = await fixture.requests('POST', SWAPS_PATH);
+    expect(post.body).toEqual({
+      id: null,
+      changeDate: '03-12-2026',
+      changeShiftId: 301,
+      comment: '',
+      toDate: null,
+      toEmployeeId: null,
+      toShiftId: null,
+    });
+  });
+
+  test("a colleague's shifts that failed for one date: another date shows and sends its own", async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/shift-swap/request');
+    await expect(submitButton(page)).toBeEnabled();
+    await choose(page, 'swapWith', 'Priya Raman');
+    await fixture.override({
+      method: 'GET',
+      path: `${SWAPS_PATH}/eligibleShifts/5003/03-14-2026`,
+      status: 500,
+      times: 1,
+      body: { message: 'Down' },
+    });
+    await requestForm(page).getByRole('button', { name: 'Swap date: Choose a Date' }).click();
+    await pickDay(page, 3, 14);
+    await expect(requestForm(page)).toContainText('There are no shifts assigned for this date');
+    await expect(requestForm(page).locator('tvl-select[name="toShift"]')).toHaveCount(0);
+    await expect(submitButton(page)).toBeDisabled();
+    await closeNotice(page);
+
+    // Sunday 15 March: Priya works the evening.
+    await requestForm(page)
+      .locator('tvl-datetime ion-datetime-button')
+      .nth(1)
+      .locator('button')
+      .first()
+      .click();
+    await pickDay(page, 3, 15);
+    await expect(requestForm(page).getByText('03:00PM - 11:00PM')).toBeVisible();
+    await expect(submitButton(page)).toBeEnabled();
+    await fixture.clearLog();
+    await submitButton(page).click();
+    await expect(page).toHaveURL(/\/main\/shift-swap\/my-requests$/);
+    const [post] = await fixture.requests('POST', SWAPS_PATH);
+    expect(post.body).toMatchObject({ toDate: '03-15-2026', toEmployeeId: 5003, toShiftId: 302 });
   });
 
   test('a failed post keeps the form and its entries', async ({ page, fixture }) => {

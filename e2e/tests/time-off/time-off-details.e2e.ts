@@ -61,6 +61,34 @@ test.describe('the time-off details', () => {
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
+  test('Back: to the list it came from, and up to the list when opened with no earlier page', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture);
+    await listItems(page).filter({ hasText: 'Long weekend' }).click();
+    await expect(page).toHaveURL(/\/main\/time-off\/details\/71$/);
+    const back = detailsPage(page).getByRole('button', { name: 'Back' });
+    await back.click();
+    await expect(page).toHaveURL(/\/main\/time-off$/);
+    await expect(listItems(page)).toHaveCount(3);
+
+    // Opened from its address with nothing of the area before it: a reload of the page.
+    await navigateInApp(page, '/main/time-off/details/71');
+    await page.reload();
+    await expect(detailsPage(page).getByRole('heading', { name: 'Paid Time Off' })).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/main\/time-off$/);
+    await expect(listItems(page)).toHaveCount(3);
+
+    // From home, another area's page: Back stays in the area.
+    await navigateInApp(page, '/main/home');
+    await navigateInApp(page, '/main/time-off/details/72');
+    await expect(detailsPage(page).getByRole('heading', { name: 'Paid Time Off' })).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/main\/time-off$/);
+  });
+
   test('an id that is no whole number asks for nothing and shows only the toolbar', async ({
     page,
     fixture,

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../../support/a11y';
 import {
   OVERLAP_PATH,
+  PREVIEW_PATH,
   SUBMIT_PATH,
   SUMMARY_PATH,
   choose,
@@ -96,6 +97,68 @@ test.describe('the time-off request form', () => {
     });
     await expect(form).not.toContainText('These dates are not valid.');
     await expectAccessible(page);
+  });
+
+  test('a To date before the From date: the warning, no overlap check, Cancel and Preview free', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await choose(page, form.locator('tvl-select').nth(0), 'Paid Time Off');
+    await choose(page, form.locator('tvl-select').nth(1), 'Maria Lopez');
+    await fixture.clearLog();
+    const dates = form.locator('ion-datetime-button');
+
+    await pickDay(page, 'To Date', 11, 'Cancel');
+    await expect(dates.nth(1)).toContainText('03/13/2026');
+    await pickDay(page, 'To Date', 11);
+    await expect(dates.nth(1)).toContainText('03/11/2026');
+    await expect(form).toContainText('These dates are not valid.');
+    const preview = form.locator('ion-button', { hasText: 'Preview' });
+    await expect(preview).toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const cancel = form.locator('ion-footer ion-button', { hasText: 'Cancel' });
+    for (const button of [cancel, preview]) await expect(button).toBeInViewport();
+    expect(await fixture.requests('POST', OVERLAP_PATH)).toHaveLength(0);
+
+    await pickDay(page, 'From Date', 11);
+    await expect(form).not.toContainText('These dates are not valid.');
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    const [check] = await fixture.requests('POST', OVERLAP_PATH);
+    expect(check.body).toEqual({
+      startDate: '03-11-2026 00:00:00',
+      endDate: '03-11-2026 23:59:00',
+    });
+    await expect(preview).not.toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('an overlap check that failed once: the next date change asks about, and previews, the shown dates', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture, '/main/time-off/request');
+    const form = formPage(page);
+    await choose(page, form.locator('tvl-select').nth(0), 'Paid Time Off');
+    await choose(page, form.locator('tvl-select').nth(1), 'Maria Lopez');
+    await fixture.override({ method: 'POST', path: OVERLAP_PATH, status: 500, times: 1, body: {} });
+    // Days away from the calendar's edges: a click on an edge column can scroll it a month on.
+    await pickDay(page, 'To Date', 17);
+    const notice = page.locator('ion-toast', { hasText: 'Request error' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+    await fixture.clearLog();
+    await pickDay(page, 'To Date', 16);
+    await expect(form.locator('ion-datetime-button').nth(1)).toContainText('03/16/2026');
+    const shown = { startDate: '03-12-2026 00:00:00', endDate: '03-16-2026 23:59:00' };
+    await expect.poll(() => fixture.requests('POST', OVERLAP_PATH)).toHaveLength(1);
+    expect((await fixture.requests('POST', OVERLAP_PATH))[0].body).toEqual(shown);
+    await form.locator('ion-button', { hasText: 'Preview' }).click();
+    await expect(form.getByRole('heading', { name: 'Preview Request' })).toBeVisible();
+    expect((await fixture.requests('POST', PREVIEW_PATH))[0].body).toMatchObject(shown);
+    await expect(form.locator('tvl-time-off-request-day').first()).toContainText('03/12/2026');
+    await expect(form.locator('tvl-time-off-request-day').last()).toContainText('03/16/2026');
   });
 
   test('without the right to request, the form previews but offers no Submit', async ({

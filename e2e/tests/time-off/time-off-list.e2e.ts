@@ -51,6 +51,33 @@ test.describe('the time-off list', () => {
     await expect(button).toHaveText('');
   });
 
+  test('"All" follows the three: ticked and unticked again it keeps them, and shows them', async ({
+    page,
+    fixture,
+  }) => {
+    await openArea(page, fixture);
+    const button = listPage(page).locator('ion-button.tvl-filter-button');
+    await button.click();
+    const popover = page.locator('tvl-time-off-request-filter');
+    const all = popover.getByRole('checkbox', { name: 'All' });
+    const statuses = ['Approved', 'Denied', 'Requested'].map((name) =>
+      popover.getByRole('checkbox', { name }),
+    );
+    await all.click();
+    await expect(all).toBeChecked();
+    await all.click();
+    // The box's own state: its drawn state catches up a frame later and would pass at first.
+    await expect(all).toHaveJSProperty('checked', true);
+    for (const box of statuses) await expect(box).toBeChecked();
+    await statuses[1].click();
+    await expect(all).not.toBeChecked();
+    await statuses[1].click();
+    await expect(all).toBeChecked();
+    await popover.getByRole('button', { name: 'Ok' }).click();
+    await expect(button).toHaveText(/All/);
+    await expect(listItems(page)).toHaveCount(4);
+  });
+
   test('cancel: "Cancel" sends nothing, "Okay" one DELETE and the item goes without a reload', async ({
     page,
     fixture,

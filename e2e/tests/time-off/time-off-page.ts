@@ -55,11 +55,15 @@ export async function choose(page: Page, select: Locator, entry: string): Promis
   await expect(picker).toHaveCount(0);
 }
 
-/** Picks a day of the scene's month in one of the form's date fields. */
+/**
+ * Picks a day of the scene's month in one of the form's date fields and closes the picker with
+ * its own button: "Select" keeps the day, "Cancel" drops it.
+ */
 export async function pickDay(
   page: Page,
   field: 'From Date' | 'To Date',
   day: number,
+  close: 'Select' | 'Cancel' = 'Select',
 ): Promise<void> {
   const index = field === 'From Date' ? 0 : 1;
   // The kit's button is narrower than its host; a click on the host's middle misses it.
@@ -76,6 +80,6 @@ export async function pickDay(
   await expect(picker.locator('.calendar-month-year')).toContainText('March 2026');
   await target.click();
   await expect(target).toHaveClass(/calendar-day-active/);
-  await picker.getByRole('button', { name: 'Select' }).click();
+  await picker.getByRole('button', { name: close }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -296,6 +296,14 @@ describe('ShiftSwapRequestComponent', () => {
       expect(navigation.navigateToShiftSwap).toHaveBeenCalledTimes(1);
     });
 
+    it('sends a comment never typed as the empty text', async () => {
+      await enter([shift(301)]);
+      void page.submitRequest();
+      await settle();
+      const post = backend.calls.find((c) => c.method === 'POST' && c.url === 'shiftSwap')!;
+      expect(JSON.parse(JSON.stringify(post.body))).toMatchObject({ comment: '' });
+    });
+
     it('a failed submit keeps the entries, sends nothing more and lets Submit be pressed again', async () => {
       await enter([shift(301)]);
       ui().writeComment('Keep me');

@@ -25,10 +25,11 @@ import { BackOrHomeLinkDirective } from '../../components/links/back-or-home-lin
 import { ApplicationNotificationService } from '../../components/notices/application-notification.service';
 import { SelectComponent } from '../../components/select/select.component';
 import type { SelectItem } from '../../components/select/select-item';
+import { readDateText } from '../../core/date/date-text';
 import type { DateTime } from '../../core/date/date-time';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { EmployeeShortInfo } from '../../core/models';
-import { ShiftSwapRequest } from '../../core/models/shift-swap-request';
+import { ShiftSwapRequest, type ShiftSwapRequestDate } from '../../core/models/shift-swap-request';
 import { EmployeeInfoService } from '../../services/employee/employee-info.service';
 import { ShiftSwapNavigationService } from '../../services/navigation/shift-swap-navigation.service';
 import type { EligibleEmployee } from '../../services/shift-swap/eligible-employee';
@@ -111,13 +112,13 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
       accepting,
       title: accepting ? 'Shift Swap Request' : 'New Shift Swap Request',
       name: accepting ? (request.shiftSwap?.submittedBy?.name ?? '') : this.ownName(),
-      changeDate: dayjs(request.changeDate),
+      changeDate: readDay(request.changeDate),
       changeDateText: formatDay(request.changeDate),
       changeShiftList: asItems(changeShiftList),
       changeShiftTime: shiftTime(request.changeShift),
       hasShifts: !!changeShiftList?.length,
       toEmployeeList: asItems(this.toEmployees()),
-      toDate: request.toDate ? dayjs(request.toDate) : null,
+      toDate: request.toDate ? readDay(request.toDate) : null,
       toShiftList: asItems(toShiftList),
       toShiftTime: shiftTime(request.toShift),
       toEmployeeHasShifts: !!toShiftList?.length,
@@ -295,6 +296,8 @@ export class ShiftSwapRequestComponent implements ViewDidEnter {
     this.submitting.set(true);
     await this.loading.show();
     const accepting = request.shiftSwap !== null;
+    // The backend expects the field: nothing typed goes as the empty text, not left out.
+    request.comment ??= '';
     try {
       if (accepting) {
         await this.api.acceptCommunityRequest(request);
@@ -397,7 +400,12 @@ function asItems(list: readonly object[] | null): SelectItem[] | null {
   return list as SelectItem[] | null;
 }
 
-function formatDay(date: unknown): string {
-  const day = dayjs(date as string);
+/** The request keeps its dates as values or as the ISO texts it was seeded with. */
+function readDay(date: ShiftSwapRequestDate): DateTime {
+  return typeof date === 'string' ? readDateText(date) : dayjs(date);
+}
+
+function formatDay(date: ShiftSwapRequestDate): string {
+  const day = readDay(date);
   return day.isValid() ? day.format('MM/DD/YYYY') : '';
 }

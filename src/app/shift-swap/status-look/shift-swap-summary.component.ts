@@ -14,6 +14,8 @@ import { statusMark } from './swap-status-look';
 interface Row {
   readonly label: string;
   readonly value: string;
+  /** Drawn on one line, as a date is. */
+  readonly whole?: boolean;
 }
 
 const day = (date: Dayjs | null | undefined) => (date?.isValid() ? date.format('MM/DD/YYYY') : '');
@@ -41,7 +43,7 @@ export class ShiftSwapSummaryComponent {
       { label: 'Requesting:', value: s.submittedBy?.name ?? '' },
       { label: 'Position:', value: s.positionToChange?.name ?? '' },
       { label: 'Facility:', value: s.organizationToChange?.name ?? '' },
-      { label: 'Shift Date:', value: day(s.dateToChange) },
+      { label: 'Shift Date:', value: day(s.dateToChange), whole: true },
       { label: 'Shift:', value: s.shiftToChange?.name ?? '' },
       { label: 'Unit:', value: s.unitToChange?.code ?? '' },
     ];
@@ -53,7 +55,7 @@ export class ShiftSwapSummaryComponent {
       { label: 'Accepted:', value: s.submittedTo.name ?? '' },
       { label: 'Position:', value: s.positionToGet?.name ?? '' },
       { label: 'Facility:', value: s.organizationToGet?.name ?? '' },
-      { label: 'Shift Date:', value: day(s.dateToGet) },
+      { label: 'Shift Date:', value: day(s.dateToGet), whole: true },
       { label: 'Shift:', value: s.shiftToGet?.name ?? '' },
       { label: 'Unit:', value: s.unitToGet?.code ?? '' },
     ];

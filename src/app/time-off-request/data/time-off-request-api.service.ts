@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
 import { AuthApiService } from '../../core/api/auth-api.service';
 import type { ApiResponse } from '../../core/api/api-response';
 import { apiUrl, safeId } from '../../core/api/url-path';
@@ -61,8 +60,8 @@ export class TimeOffRequestApiService {
 
   async requestOverlaps(start: DateTimeInput, end: DateTimeInput): Promise<TimeOffRequestOverlap> {
     const body: TimeOffOverlapRequestDto = {
-      startDate: this.dates.convertToDtoDateTimeString(dayjs(start)),
-      endDate: this.dates.convertToDtoDateTimeString(dayjs(end)),
+      startDate: this.dates.convertToDtoDateTimeString(start),
+      endDate: this.dates.convertToDtoDateTimeString(end),
     };
     const request = this.api.createPostRequest(
       apiUrl(this.getApiRoot(), PATHS.isOverlapping),

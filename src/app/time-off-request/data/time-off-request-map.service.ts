@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
 import { DateTimeService } from '../../core/date/date-time.service';
 import { LookupMapService } from '../../services/lookup/lookup-map.service';
 import type { TimeOffRequest } from './time-off-request';
@@ -130,6 +129,6 @@ export class TimeOffRequestMapService {
   }
 
   private wallClock(text: Maybe<string>): string | null {
-    return text ? this.dates.convertToDtoDateTimeString(dayjs(text)) : null;
+    return text ? this.dates.convertToDtoDateTimeString(text) : null;
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, signal } from '@angular/core';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -41,6 +42,13 @@ export class TimeOffRequestFilterComponent implements OnInit {
     this.showApproved.set(true);
     this.showDenied.set(true);
     this.showRequested.set(true);
+  }
+
+  protected setAll(event: CheckboxCustomEvent): void {
+    this.isAll = event.detail.checked;
+    // The box has already toggled itself; unticked while the three stay ticked, it would no
+    // longer show them, and the binding sees no change to write back.
+    event.target.checked = this.isAll;
   }
 
   protected apply(): void {

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { readDateText } from '../../core/date/date-text';
 import { LOCAL_ISO, type TimeOffRequest } from '../data/time-off-request';
 
 /**
@@ -7,8 +8,8 @@ import { LOCAL_ISO, type TimeOffRequest } from '../data/time-off-request';
  */
 export function areDatesValid(request: TimeOffRequest | null | undefined, now: Date): boolean {
   if (!request) return false;
-  const start = dayjs(request.start);
-  const end = dayjs(request.end);
+  const start = readDateText(request.start);
+  const end = readDateText(request.end);
   if (!start.isValid() || !end.isValid()) return false;
   if (start.isBefore(dayjs(now).startOf('day'))) return false;
   return request.isFullDay ? !end.isBefore(start) : end.isAfter(start);
@@ -16,7 +17,7 @@ export function areDatesValid(request: TimeOffRequest | null | undefined, now: D
 
 /** The picked calendar day with the value's own local time, written with that day's offset. */
 export function withDay(text: string, day: Dayjs): string {
-  const old = dayjs(text);
+  const old = readDateText(text);
   return day
     .startOf('day')
     .hour(old.hour())
@@ -29,14 +30,14 @@ export function withDay(text: string, day: Dayjs): string {
 /** The value's own day at the picked local time ("HH:mm"). */
 export function withTime(text: string, time: string): string {
   const [hour, minute] = time.split(':').map(Number);
-  return dayjs(text).hour(hour).minute(minute).second(0).millisecond(0).format(LOCAL_ISO);
+  return readDateText(text).hour(hour).minute(minute).second(0).millisecond(0).format(LOCAL_ISO);
 }
 
 /** Whole days: from 00:00 of the first to 23:59 of the last. */
 export function wholeDays(request: TimeOffRequest): { start: string; end: string } {
   return {
-    start: dayjs(request.start).startOf('day').format(LOCAL_ISO),
-    end: dayjs(request.end).startOf('day').hour(23).minute(59).format(LOCAL_ISO),
+    start: readDateText(request.start).startOf('day').format(LOCAL_ISO),
+    end: readDateText(request.end).startOf('day').hour(23).minute(59).format(LOCAL_ISO),
   };
 }
 

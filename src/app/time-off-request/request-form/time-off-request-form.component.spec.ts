@@ -97,8 +97,8 @@ describe('TimeOffRequestFormComponent', () => {
     const form = create();
     overlaps[0].resolve({ isOverlapping: false });
     await settle();
-    form.dateChanged('start', dayjs(new Date(2026, 2, 18)));
     form.dateChanged('end', dayjs(new Date(2026, 2, 19)));
+    form.dateChanged('start', dayjs(new Date(2026, 2, 18)));
     overlaps[2].resolve({ isOverlapping: false });
     await settle();
     overlaps[1].resolve({ isOverlapping: true });
@@ -116,6 +116,70 @@ describe('TimeOffRequestFormComponent', () => {
     await settle();
     expect(form.isRequestOverlapping()).toBe(true);
     expect(handled).toEqual([{ status: 500 }]);
+  });
+
+  describe('dates that are not valid are not asked about', () => {
+    type Step = (form: TimeOffRequestFormComponent) => void;
+    const setTime =
+      (which: 'start' | 'end', time: string): Step =>
+      (form) =>
+        (form as unknown as { timeChanged(w: string, t: string): void }).timeChanged(which, time);
+    const setDay =
+      (which: 'start' | 'end', date: number): Step =>
+      (form) =>
+        form.dateChanged(which, dayjs(new Date(2026, 2, date)));
+
+    it.each<[string, Step[], Step]>([
+      [
+        'a To date before the From date, mended by the To date',
+        [setDay('end', 11)],
+        setDay('end', 14),
+      ],
+      [
+        'a partial day whose end precedes its start, moved to other days, mended by a time',
+        [
+          (form) => form.fullDayChanged(false),
+          setTime('start', '10:00'),
+          setTime('end', '09:00'),
+          setDay('end', 12),
+          setDay('start', 12),
+        ],
+        setTime('end', '11:00'),
+      ],
+      [
+        'a partial day moved while reversed, mended by the Full Day switch',
+        [
+          (form) => form.fullDayChanged(false),
+          setTime('end', '00:00'),
+          setDay('start', 13),
+          setDay('end', 13),
+        ],
+        (form) => form.fullDayChanged(true),
+      ],
+    ])('%s', async (_case, breaking, mending) => {
+      const form = create();
+      overlaps[0].resolve({ isOverlapping: false });
+      await settle();
+      for (const step of breaking) step(form);
+      expect(form.areDatesValid()).toBe(false);
+      expect(api['requestOverlaps']).toHaveBeenCalledTimes(1);
+      mending(form);
+      expect(form.areDatesValid()).toBe(true);
+      expect(api['requestOverlaps']).toHaveBeenCalledTimes(2);
+      const [start, end] = api['requestOverlaps'].mock.calls[1];
+      expect([start.valueOf(), end.valueOf()]).toEqual([
+        dayjs(form.request().start).valueOf(),
+        dayjs(form.request().end).valueOf(),
+      ]);
+    });
+
+    it('drops an answer for dates that have since turned invalid', async () => {
+      const form = create();
+      setDay('end', 11)(form);
+      overlaps[0].resolve({ isOverlapping: true });
+      await settle();
+      expect(form.isRequestOverlapping()).toBe(false);
+    });
   });
 
   it('Full Day on resets 00:00 and 23:59; off keeps the times', () => {

@@ -19,6 +19,7 @@ import { BackOrHomeLinkDirective } from '../../components/links/back-or-home-lin
 import { LookupDirective } from '../../components/select/lookup.directive';
 import type { SelectItem } from '../../components/select/select-item';
 import { SelectComponent } from '../../components/select/select.component';
+import { readDateText } from '../../core/date/date-text';
 import { LoadingService } from '../../core/loading/loading.service';
 import {
   LookupType,
@@ -95,12 +96,14 @@ export class TimeOffRequestFormComponent {
   /** Bumped when the days' balances were written in place. */
   protected readonly revision = signal(0);
   private latestOverlap = 0;
+  /** The dates changed while not valid and have not been checked since. */
+  private overlapOwed = false;
   /** A press while its own call runs is ignored. */
   private previewing = false;
   private submitting = false;
 
-  protected readonly startDay = computed(() => dayjs(this.request().start));
-  protected readonly endDay = computed(() => dayjs(this.request().end));
+  protected readonly startDay = computed(() => readDateText(this.request().start));
+  protected readonly endDay = computed(() => readDateText(this.request().end));
   protected readonly startTime = computed(() => this.startDay().format('HH:mm'));
   protected readonly endTime = computed(() => this.endDay().format('HH:mm'));
   readonly areDatesValid = computed(() => areDatesValid(this.request(), new Date()));
@@ -158,18 +161,25 @@ export class TimeOffRequestFormComponent {
     if (this.previewMode()) this.project();
   }
 
-  /** The newest check's answer counts; an earlier one that arrives later is dropped. */
+  /**
+   * The newest check's answer counts; an earlier one that arrives later is dropped. Dates that
+   * are not valid are not asked about (the backend refuses a reversed range with an error); the
+   * check is owed and made once a time or the Full Day switch makes them valid again.
+   */
   async updateOverlap(): Promise<void> {
     const { start, end } = this.request();
     if (!start || !end) return;
     const check = ++this.latestOverlap;
-    const answer = await this.api.requestOverlaps(dayjs(start), dayjs(end));
+    this.overlapOwed = !this.areDatesValid();
+    if (this.overlapOwed) return;
+    const answer = await this.api.requestOverlaps(readDateText(start), readDateText(end));
     if (check === this.latestOverlap) this.isRequestOverlapping.set(answer.isOverlapping);
   }
 
   fullDayChanged(isFullDay: boolean): void {
     this.patch({ isFullDay });
     if (isFullDay) this.patch(wholeDays(this.request()));
+    this.settleOwedOverlap();
   }
 
   dateChanged(which: 'start' | 'end', day: Dayjs | null): void {
@@ -181,6 +191,12 @@ export class TimeOffRequestFormComponent {
   protected timeChanged(which: 'start' | 'end', time: string): void {
     if (!/^\d{2}:\d{2}/.test(time)) return;
     this.patch({ [which]: withTime(this.request()[which], time) });
+    this.settleOwedOverlap();
+  }
+
+  /** Dates that were skipped while not valid are asked about as soon as they are valid. */
+  private settleOwedOverlap(): void {
+    if (this.overlapOwed && this.areDatesValid()) this.reportFailure(this.updateOverlap());
   }
 
   protected reasonChosen(absence: ScheduleAbsenceDefinition | null): void {
@@ -259,6 +275,7 @@ export class TimeOffRequestFormComponent {
     this.request.set(new TimeOffRequest());
     this.previewMode.set(false);
     this.isRequestOverlapping.set(false);
+    this.overlapOwed = false;
   }
 
   private project(): void {
