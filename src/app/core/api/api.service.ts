@@ -104,13 +104,11 @@ export class ApiService {
   private async send(request: HttpRequest<unknown>): Promise<HttpResponse<unknown>> {
     try {
       return await firstValueFrom(
-        this.http
-          .request(request)
-          .pipe(
-            // Only the answer counts: the "sent" event comes at once and would satisfy the limit.
-            filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
-            withinAnswerTimeLimit(this.answerTimeLimitMs, request.urlWithParams),
-          ),
+        this.http.request(request).pipe(
+          // Only the answer counts: the "sent" event comes at once and would satisfy the limit.
+          filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
+          withinAnswerTimeLimit(this.answerTimeLimitMs, request.urlWithParams),
+        ),
       );
     } catch (failure) {
       throw await this.reportFailure(failure);
