@@ -116,13 +116,10 @@ test.describe('a notice on a screen with bottom controls', () => {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await waitForServices(page, 'ApplicationNotificationService');
 
-        await page.evaluate(
-          (operation) =>
-            window
-              .tvlService('ApplicationNotificationService')
-              [operation]({ title: 'Request error', message: 'The service is down' }),
-          kind,
-        );
+        await page.evaluate((operation) => {
+          const notices = window.tvlService('ApplicationNotificationService');
+          return notices[operation]({ title: 'Request error', message: 'The service is down' });
+        }, kind);
         const toast = page.locator('ion-toast');
         await expect(toast).toHaveAttribute(PRESENTED);
         const box = toast.locator('.toast-wrapper');
