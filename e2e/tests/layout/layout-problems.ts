@@ -58,10 +58,12 @@ export function layoutProblems(page: Page): Promise<string[]> {
       if (excess > 1) problems.push(`${name(element)} scrolls sideways by ${excess} px`);
     }
 
-    // 2. Every control of a header or toolbar lies inside the window.
+    // 2. Every control of a header or toolbar (the kit's or one of our own) lies inside the window.
     const CONTROLS =
       'ion-button, ion-menu-button, ion-back-button, button, a[href], ion-select, ion-segment-button, ion-searchbar, input, [role="button"], tvl-notifications-panel';
-    for (const toolbar of Array.from(document.querySelectorAll('ion-header, ion-toolbar'))) {
+    for (const toolbar of Array.from(
+      document.querySelectorAll('ion-header, ion-toolbar, [class*="toolbar"]'),
+    )) {
       if (!shown(toolbar)) continue;
       for (const control of Array.from(toolbar.querySelectorAll(CONTROLS))) {
         if (!shown(control)) continue;

@@ -70,7 +70,7 @@ const SCREENS: Row[] = [
     area: 'open shifts',
     start: '/main/openShifts',
     visits: [],
-    knownBroken: { phone: 'the toolbar makes the page scroll sideways' },
+    knownBroken: { phone: 'the status filter of the toolbar reaches past the window' },
   },
   {
     area: 'shift swap',
