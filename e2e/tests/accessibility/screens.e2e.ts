@@ -1,7 +1,8 @@
-import { expectAccessible } from '../../support/a11y';
+import { expectAccessible, textContrast } from '../../support/a11y';
 import { expect, test } from '../../support/fixture';
 import { loginPage, termsPopover } from '../login/login-page';
 import { navigateInApp, openMenu, signIn } from '../shell/shell-page';
+import { openShellPage } from '../ui-kit/kit-page';
 
 // Every screen that exists, as it first shows, with no serious or critical finding.
 test.describe('accessibility of the screens', () => {
@@ -91,5 +92,56 @@ test.describe('accessibility of the screens', () => {
     const notice = page.locator('ion-modal', { hasText: 'Insufficient Access Rights.' });
     await expect(notice.getByRole('button', { name: 'Ok' })).toBeVisible();
     await expectAccessible(page);
+  });
+});
+
+// A notice's "Close" reads as its text does: the kit paints a cancel button in a light grey of its
+// own whatever the toast's colours, which on the warning's pale yellow is about 1.1:1.
+test.describe('contrast of the notices', () => {
+  for (const [kind, cssClass, answer] of [
+    ['error', 'tvl-error-toast', { status: 500, body: { message: 'Counts are unavailable' } }],
+    [
+      'warning',
+      'tvl-warning-toast',
+      { status: 409, body: { meta: { error: 'Counts are being recounted', uniqueId: 'c-1' } } },
+    ],
+  ] as const) {
+    test(`the ${kind} toast's "Close" has the colour and contrast of its text`, async ({
+      page,
+      request,
+      fixture,
+    }) => {
+      await fixture.override({ method: 'GET', path: '/api/v1/notifications/counts', ...answer });
+      await openShellPage(page, request, fixture, '/main/logout');
+      const toast = page.locator(`ion-toast.${cssClass}`);
+      const close = toast.getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible();
+      const message = toast.locator('.toast-message');
+
+      const textColour = await message.evaluate((m) => getComputedStyle(m).color);
+      await expect(close).toHaveCSS('color', textColour);
+      expect(await textContrast(close)).toBeCloseTo(await textContrast(message), 1);
+    });
+  }
+
+  test('the warning toast\'s text and "Close" pass the automated check', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    await fixture.override({
+      method: 'GET',
+      path: '/api/v1/notifications/counts',
+      status: 409,
+      body: { meta: { error: 'Counts are being recounted', uniqueId: 'c-1' } },
+    });
+    await openShellPage(page, request, fixture, '/main/logout');
+    const close = page
+      .locator('ion-toast.tvl-warning-toast')
+      .getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+
+    expect(await textContrast(close)).toBeGreaterThanOrEqual(4.5);
+    await expectAccessible(page, { include: 'ion-toast.tvl-warning-toast' });
   });
 });

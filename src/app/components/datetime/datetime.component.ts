@@ -14,6 +14,7 @@ import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import dayjs from 'dayjs';
 import type { DateTime } from '../../core/date/date-time';
+import { readDateText } from '../../core/date/date-text';
 import { ValueAccessorBase } from '../form/value-accessor-base';
 
 /** The picker reads a text without a zone as a local wall-clock day. */
@@ -70,6 +71,6 @@ export class DatetimeComponent extends ValueAccessorBase<DateTime | null> {
     const text = typeof picked === 'string' ? picked.slice(0, LOCAL_DAY.length) : undefined;
     if (text === this.value()) return;
     this.value.set(text);
-    this.reportChange(text ? dayjs(text) : null);
+    this.reportChange(text ? readDateText(text) : null);
   }
 }

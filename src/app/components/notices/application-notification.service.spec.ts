@@ -44,6 +44,21 @@ describe('ApplicationNotificationService', () => {
     });
   });
 
+  it.each(['showErrorEvent', 'showWarningEvent', 'showInfoEvent'] as const)(
+    '%s sits above the tab bar of the page on screen',
+    async (operation) => {
+      document.body.innerHTML = '<div class="ion-page"><ion-tab-bar></ion-tab-bar></div>';
+      const tabBar = document.querySelector('ion-tab-bar')!;
+      tabBar.getBoundingClientRect = () =>
+        ({ top: window.innerHeight - 56, width: 390, height: 56 }) as DOMRect;
+
+      await service[operation]({ title: 't', message: 'm' });
+
+      expect(overlays.presentToast.mock.calls[0][0].positionAnchor).toBe(tabBar);
+      document.body.innerHTML = '';
+    },
+  );
+
   it('gives an info toast no button', async () => {
     await service.showInfoEvent({ title: 't', message: 'm' });
 

@@ -1,6 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type { ToastButton } from '@ionic/core/components';
 import { OverlayService } from '../../core/overlay/overlay.service';
+import { findNoticeAnchor } from './notice-anchor';
 import { type NoticeContent, noticeText } from './notice-text';
 
 const INFO_DURATION_MS = 5000;
@@ -10,6 +12,7 @@ const CLOSE_BUTTON: ToastButton = { text: 'Close', role: 'cancel' };
 @Injectable({ providedIn: 'root' })
 export class ApplicationNotificationService {
   private readonly overlays = inject(OverlayService);
+  private readonly document = inject(DOCUMENT);
 
   /** Stays until closed. */
   async showErrorEvent(event: NoticeContent): Promise<void> {
@@ -43,12 +46,16 @@ export class ApplicationNotificationService {
     cssClass: string,
     extra: { buttons?: ToastButton[]; duration?: number },
   ): Promise<void> {
+    // At the bottom, but above the tab bar or the footer buttons of what is on screen, which a
+    // notice that stays until closed would otherwise take away.
+    const positionAnchor = findNoticeAnchor(this.document);
     await this.overlays.presentToast({
       message: noticeText(event),
       position: 'bottom',
       cssClass,
       duration: 0,
       ...extra,
+      ...(positionAnchor ? { positionAnchor } : {}),
     });
   }
 }

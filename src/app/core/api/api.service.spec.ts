@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { appConfig } from '../config/app-config';
 import { API_CONFIG } from '../config/config-tokens';
+import { ErrorBusService } from '../bus/error-bus.service';
 import { ApiService } from './api.service';
 import { encodeFormBody } from './query-params';
 
@@ -187,6 +188,46 @@ describe('ApiService', () => {
       http.expectOne(URL).flush(new Blob(['x']));
 
       await expect(answer.then((file) => file.file)).resolves.toBe('unknown');
+    });
+  });
+
+  describe('an answer that never comes', () => {
+    const LIMIT_MS = 60_000;
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a call', () => api.request(api.createGetRequest(URL))],
+      ['the token grant', () => api.request(api.createPostRequest(URL, 'grant_type=password'))],
+      ['a file download', () => api.requestFile(api.createGetRequest(URL))],
+    ])('fails %s after 60 s as a lost connection, on the error bus', async (_case, send) => {
+      const posted = vi.spyOn(TestBed.inject(ErrorBusService), 'onError');
+      const answer = send();
+      const outcome = answer.then(
+        () => 'answered',
+        (rejection: unknown) => rejection,
+      );
+      const sent = http.expectOne(URL);
+
+      await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
+      expect(posted).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await outcome).toMatchObject({ status: 0, meta: { error: expect.any(String) } });
+      expect(posted).toHaveBeenCalledOnce();
+      expect(posted.mock.calls[0][0]).toBe('Request error');
+      // The request is abandoned, so an answer arriving late cannot reach the screen.
+      expect(sent.cancelled).toBe(true);
+    });
+
+    it('keeps an answer that comes just within the limit', async () => {
+      const answer = api.request(api.createGetRequest(URL));
+      await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
+      http.expectOne(URL).flush({ data: 1 });
+
+      await expect(answer).resolves.toMatchObject({ status: 200, data: 1 });
+      await vi.advanceTimersByTimeAsync(LIMIT_MS);
     });
   });
 });

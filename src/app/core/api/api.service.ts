@@ -5,6 +5,7 @@ import { ErrorBusService } from '../bus/error-bus.service';
 import { API_CONFIG } from '../config/config-tokens';
 import { DateTimeService } from '../date/date-time.service';
 import { mapApiFailure } from './api-failure';
+import { API_ANSWER_TIME_LIMIT_MS, withinAnswerTimeLimit } from './answer-time-limit';
 import { ApiRequest } from './api-request';
 import { ApiStatusCode, type ApiErrorResponse, type ApiResponse } from './api-response';
 import { FileResult } from './file-result';
@@ -23,6 +24,7 @@ export class ApiService {
   private readonly config = inject(API_CONFIG);
   private readonly errorBus = inject(ErrorBusService);
   private readonly dateTime = inject(DateTimeService);
+  private readonly answerTimeLimitMs = inject(API_ANSWER_TIME_LIMIT_MS);
 
   createGetRequest(url: string, query?: object | null): ApiRequest {
     return this.create('GET', url, null, query);
@@ -102,9 +104,11 @@ export class ApiService {
   private async send(request: HttpRequest<unknown>): Promise<HttpResponse<unknown>> {
     try {
       return await firstValueFrom(
-        this.http
-          .request(request)
-          .pipe(filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse)),
+        this.http.request(request).pipe(
+          // Only the answer counts: the "sent" event comes at once and would satisfy the limit.
+          filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
+          withinAnswerTimeLimit(this.answerTimeLimitMs, request.urlWithParams),
+        ),
       );
     } catch (failure) {
       throw await this.reportFailure(failure);

@@ -87,4 +87,22 @@ describe('OdataAuthService', () => {
 
     await expect(done).rejects.toBeInstanceOf(SyntaxError);
   });
+
+  it('fails a GET that has no answer after 60 s as a lost connection, and abandons it', async () => {
+    vi.useFakeTimers();
+    try {
+      const done = page().catch((failure) => failure);
+      await vi.advanceTimersByTimeAsync(0);
+      const sent = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      const failure = await done;
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failure.status).toBe(0);
+      expect(sent.cancelled).toBe(true);
+      expect(navigateToLogout).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

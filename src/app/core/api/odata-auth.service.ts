@@ -6,6 +6,7 @@ import { AuthenticationTokenService } from '../auth/authentication-token.service
 import { failureStatus } from '../auth/failure-status';
 import { LogoutNavigationService } from '../auth/logout-navigation.service';
 import { AuthConfig } from '../config/auth-config';
+import { API_ANSWER_TIME_LIMIT_MS, withinAnswerTimeLimit } from './answer-time-limit';
 import { ApiService } from './api.service';
 import { ApiStatusCode, type ApiResponse } from './api-response';
 import { NO_ACCESS_TOKEN } from './auth-api.service';
@@ -27,6 +28,7 @@ export class OdataAuthService {
   private readonly http = inject(HttpClient);
   private readonly tokens = inject(AuthenticationTokenService);
   private readonly logoutNavigation = inject(LogoutNavigationService);
+  private readonly answerTimeLimitMs = inject(API_ANSWER_TIME_LIMIT_MS);
 
   /**
    * Resolves with the answer whose `data` is the `data` member of the JSON body. A failed GET is
@@ -44,7 +46,9 @@ export class OdataAuthService {
     let raw: HttpResponse<string>;
     try {
       raw = await firstValueFrom(
-        this.http.get(url, { headers, observe: 'response', responseType: 'text' }),
+        this.http
+          .get(url, { headers, observe: 'response', responseType: 'text' })
+          .pipe(withinAnswerTimeLimit(this.answerTimeLimitMs, url)),
       );
     } catch (failure) {
       if (failureStatus(failure) === ApiStatusCode.unauthorized) {

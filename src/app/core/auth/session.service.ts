@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
+import type { DateTime } from '../date/date-time';
+import { readDateText } from '../date/date-text';
 import type { AccessToken, RefreshToken } from './access-token';
 import type { PushRegistration, Session, User } from './session';
 import { SESSION_STORE } from './session-store';
@@ -132,9 +134,14 @@ function revive(stored: Session): Session {
 }
 
 function reviveAccessToken(token: AccessToken): AccessToken {
-  return { ...token, expireTime: dayjs(token.expireTime) };
+  return { ...token, expireTime: reviveDateTime(token.expireTime) };
 }
 
 function reviveRefreshToken(token: RefreshToken): RefreshToken {
-  return { ...token, expireTime: token.expireTime ? dayjs(token.expireTime) : null };
+  return { ...token, expireTime: token.expireTime ? reviveDateTime(token.expireTime) : null };
+}
+
+// A stored text is the ISO form the session was written in; it is read by that pattern.
+function reviveDateTime(value: unknown): DateTime {
+  return typeof value === 'string' ? readDateText(value) : dayjs(value as Date);
 }
