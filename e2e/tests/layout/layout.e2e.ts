@@ -70,7 +70,6 @@ const SCREENS: Row[] = [
     area: 'open shifts',
     start: '/main/openShifts',
     visits: [],
-    knownBroken: { phone: 'the status filter of the toolbar reaches past the window' },
   },
   {
     area: 'shift swap',
@@ -83,7 +82,6 @@ const SCREENS: Row[] = [
     area: 'pay stub',
     start: '/main/paystub/current',
     visits: [at('/main/paystub/history')],
-    knownBroken: { desktop: 'the earnings table scrolls sideways and cuts its amounts off' },
   },
   { area: 'timecard', start: '/main/timecard', visits: [] },
   {
