@@ -1,37 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import type { ValidationResult } from '../components/form/validation-result';
-import type { ValidationAdapter } from '../components/validators/validation-adapter';
-import { AuthApiService } from '../core/api/auth-api.service';
-import { apiUrl } from '../core/api/url-path';
-import { ApiPathConfig } from '../core/config/api-path-config';
+import type { ValidationResult } from '../../components/form/validation-result';
+import type { ValidationAdapter } from '../../components/validators/validation-adapter';
+import { EmployeeDefinitionsApiService } from './employee-definitions-api.service';
 
-const VALIDATE_EMAIL = 'validatemail';
+const VALID: ValidationResult = { isValid: true, errorMessage: null, isReadyForValidation: true };
 
-interface EmailValidationDto {
-  isValid: boolean;
-  errorMessage: string | null;
-}
-
-/** The profile's server check of an e-mail address: the backend knows who already uses it. */
-@Injectable({ providedIn: 'root' })
+/** The profile's server validations; the only one is the duplicate e-mail check. */
+@Injectable()
 export class EmployeeValidatorAdapter implements ValidationAdapter {
   static readonly emailValidation = 'emailValidation';
 
-  private readonly authApi = inject(AuthApiService);
+  private readonly definitionsApi = inject(EmployeeDefinitionsApiService);
 
-  /** Rejects with the REST client's failure when the check itself fails. */
-  async validate(_validationName: string, value: unknown): Promise<ValidationResult> {
-    if (value === null || value === undefined || value === '') {
-      return { isValid: true, errorMessage: null, isReadyForValidation: true };
-    }
-    const url = apiUrl(this.authApi.getAPIRoot(), ApiPathConfig.api.profile.root, VALIDATE_EMAIL);
-    const answer = await this.authApi.request<EmailValidationDto>(
-      this.authApi.createGetRequest(url, { email: value }),
-    );
-    return {
-      isValid: answer.data?.isValid ?? false,
-      errorMessage: answer.data?.errorMessage ?? null,
-      isReadyForValidation: true,
-    };
+  /** A name the profile does not know has nothing to check. Rejects when the check fails. */
+  async validate(
+    validationName: string,
+    value: unknown,
+    ..._parameters: unknown[]
+  ): Promise<ValidationResult> {
+    if (validationName !== EmployeeValidatorAdapter.emailValidation) return { ...VALID };
+    if (value === null || value === undefined || value === '') return { ...VALID };
+    return this.definitionsApi.validateDuplicateEmail(String(value));
   }
 }
