@@ -1,11 +1,4 @@
-import {
-  PREFERENCE_PATH,
-  ROW_LABELS,
-  box,
-  columnHeaders,
-  preferenceGrid,
-  warningOf,
-} from './preferences-page';
+import { PREFERENCE_PATH, ROW_LABELS, box, columnHeaders, warningOf } from './preferences-page';
 import { expect, openProfile, profilePage, test } from './profile-page';
 
 const CHANNELS = ['Push', 'SMS', 'Email', 'Voice Call'];
