@@ -75,6 +75,23 @@ test.describe('the camera allowed', () => {
     expect(await fixture.requests('PUT', PHOTO_PATH)).toEqual([]);
   });
 
+  test('opened directly, Cancel goes up to the photo page and Back from there to the profile', async ({
+    page,
+  }) => {
+    await recordStreams(page);
+    await signIn(page);
+    await page.goto('/main/photo/take');
+    await expect(takePhotoPage(page).getByText('Take A Photo')).toBeVisible();
+    await takePhotoPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/main\/photo$/);
+    await expectCameraStopped(page);
+    await updatePhotoPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/main\/profile$/);
+    // Neither step left an entry behind it: the browser's Back does not reach the photo pages.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/main\/photo/);
+  });
+
   test('leaving by the menu stops the camera', async ({ page }) => {
     await openCamera(page);
     await takePhotoPage(page).getByRole('button', { name: 'Menu' }).click();

@@ -74,6 +74,26 @@ test.describe('Update Photo', () => {
     });
   }
 
+  for (const [name, mimeType] of [
+    ['me.svg', 'image/svg+xml'],
+    ['me', ''],
+    ['me.bin', 'application/octet-stream'],
+  ] as const) {
+    test(`a PNG picked as ${name} (${mimeType || 'no type'}) goes out and shows as a PNG`, async ({
+      page,
+      fixture,
+    }) => {
+      await openUpdatePhoto(page);
+      const png = await quartersFile(page, 300, 200, 'image/png');
+      await pickFile(page, { ...png, name, mimeType });
+      await expect.poll(() => sentPhotos(fixture)).toEqual([dataUrlOf(png)]);
+      await expect(currentPhoto(page)).toHaveAttribute('src', dataUrlOf(png));
+      await expect
+        .poll(() => currentPhoto(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(300);
+    });
+  }
+
   for (const file of [
     { name: 'payslip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%\n') },
     {

@@ -93,6 +93,8 @@ test.describe('notification preferences', () => {
     await expect(warningOf(page, 'SMS')).toBeVisible();
     await expect.poll(() => fixture.requests('GET', PREFERENCE_PATH)).toHaveLength(1);
     await contactCard(page).getByRole('button', { name: 'Edit' }).click();
+    // Keys pressed before edit mode has reached the field would meet a read-only input.
+    await expect(field(page, 'Mobile Phone')).toBeEditable();
     await field(page, 'Mobile Phone').pressSequentially('5551234567');
     await contactCard(page).getByRole('button', { name: 'Save' }).click();
     await expect(warningOf(page, 'SMS')).toHaveCount(0);

@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthenticationGuard } from '../core/auth';
 import { provideOverlayScope } from '../core/overlay/provide-overlay-scope';
+import { EmployeeDefinitionsApiService } from './email-check/employee-definitions-api.service';
+import { EmployeeDefinitionsMapService } from './email-check/employee-definitions-map.service';
+import { EmployeeValidatorAdapter } from './email-check/employee-validator.adapter';
 import { EmployeeProfileComponent } from './employee-profile.component';
 import { EmployeeProfileApiService } from './profile-data/employee-profile-api.service';
 import { EmployeeProfileMapService } from './profile-data/employee-profile-map.service';
@@ -24,6 +27,9 @@ const routes: Routes = [
     NotificationPreferenceManagementService,
     NotificationPreferenceApiService,
     NotificationPreferenceMapService,
+    EmployeeDefinitionsApiService,
+    EmployeeDefinitionsMapService,
+    EmployeeValidatorAdapter,
   ],
 })
 export class EmployeeProfileModule {}

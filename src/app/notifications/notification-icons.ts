@@ -2,18 +2,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../components/icons/calendar-outline';
 import { helpOutline } from '../components/icons/help-outline';
 import { swapHorizontalOutline } from '../components/icons/swap-horizontal-outline';
-
-// Ionicons has no calendar with a check mark; this one is drawn in the same outline style.
-const CALENDAR_CHECK =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">' +
-      '<rect x="48" y="80" width="416" height="384" rx="48" fill="none" stroke="currentColor" ' +
-      'stroke-linejoin="round" stroke-width="32"/>' +
-      '<path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" ' +
-      'stroke-width="32" d="M128 48v32M384 48v32M464 160H48M176 320l48 48 112-112"/>' +
-      '</svg>',
-  );
+import { calendarCheckOutline } from './calendar-check-outline';
 
 /** The list's icon classes drawn with the app's one icon set; anything unknown is a question mark. */
 const ICON_NAMES = new Map<string, string>([
@@ -29,7 +18,7 @@ export function registerNotificationIcons(): void {
     calendarOutline,
     swapHorizontalOutline,
     helpOutline,
-    'tvl-calendar-check': CALENDAR_CHECK,
+    'tvl-calendar-check': calendarCheckOutline,
   });
 }
 

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { UnifiedLookup } from '../../core/models/unified-lookup';
 import { PermissionService } from '../../core/permissions/permission.service';
 import { LookupService } from '../../services/lookup/lookup.service';
-import { EmployeeValidatorAdapter } from '../employee-validator.adapter';
+import { EmployeeValidatorAdapter } from '../email-check/employee-validator.adapter';
 import { ContactInfo } from '../profile-data/employee-profile';
 import { EmployeeProfileManagementService } from '../profile-data/employee-profile-management.service';
 import { ContactSectionComponent } from './contact-section.component';

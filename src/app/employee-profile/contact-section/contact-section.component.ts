@@ -28,7 +28,7 @@ import { ValidatorsModule } from '../../components/validators/validators.module'
 import type { ServerValidatorOptions } from '../../components/validators/validation-adapter';
 import { PermissionTokens } from '../../core/models';
 import { PermissionDirective } from '../../core/permissions/permission.directive';
-import { EmployeeValidatorAdapter } from '../employee-validator.adapter';
+import { EmployeeValidatorAdapter } from '../email-check/employee-validator.adapter';
 import { ContactInfo } from '../profile-data/employee-profile';
 import { EmployeeProfileManagementService } from '../profile-data/employee-profile-management.service';
 import { PhoneMaskDirective } from './phone-mask.directive';

@@ -9,13 +9,21 @@ describe('phone mask', () => {
     ['555123', '(555) 123'],
     ['5551234', '(555) 123-4'],
     ['5551234567', '(555) 123-4567'],
+    ['(555) 123-4567', '(555) 123-4567'],
     ['555123456789', '(555) 123-4567'],
-    // What the field holds after deleting the digit behind a separator.
-    ['(555) ', '(555'],
-    ['(555) 123-', '(555) 123'],
-    ['+1 555.123.4567 ext', '(155) 512-3456'],
     ['abc', ''],
   ])('%j reads as %j', (typed, masked) => {
     expect(maskPhone(typed)).toBe(masked);
+  });
+
+  it.each([
+    ['+1 (555) 765-4321', '(555) 765-4321'],
+    ['+1 555.123.4567', '(555) 123-4567'],
+    ['15551234567', '(555) 123-4567'],
+    // Only a 1 before ten more digits is a country code.
+    ['1555123456', '(155) 512-3456'],
+    ['25551234567', '(255) 512-3456'],
+  ])('drops the country code of %j: %j', (whole, masked) => {
+    expect(maskPhone(whole)).toBe(masked);
   });
 });

@@ -70,6 +70,16 @@ export class NotificationsListComponent implements OnInit {
     this.loadNotifications();
   }
 
+  /** A new visit of the page: the list starts again from the first page, as a new list would. */
+  restart(): void {
+    this.page = 0;
+    this.newItems.set([]);
+    this.oldItems.set([]);
+    void this.pendingInfiniteScroll?.complete();
+    this.pendingInfiniteScroll = null;
+    this.loadNotifications();
+  }
+
   loadNotifications(event?: InfiniteScrollCustomEvent): void {
     if (event) {
       this.pendingInfiniteScroll = event.target;

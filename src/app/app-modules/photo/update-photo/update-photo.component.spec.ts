@@ -166,15 +166,18 @@ describe('UpdatePhotoComponent', () => {
   });
 
   describe('a picked file', () => {
-    it('a PNG is sent as its own data URL, and the chooser is cleared for the next pick', async () => {
-      const { images, pick, root } = await setUp();
-      await pick(PNG_BYTES, 'image/png');
-      const sent = images.setEmployeePhoto.mock.calls[0][0];
-      expect(sent.photo).toBe(`data:image/png;base64,${btoa(String.fromCharCode(...PNG_BYTES))}`);
-      expect(sent.employeeId).toBeUndefined();
-      expect(images.resetOrientation).toHaveBeenCalledWith(sent.photo, -2);
-      expect(root.querySelector<HTMLInputElement>('input[type=file]')!.value).toBe('');
-    });
+    it.each([['image/png'], ['image/svg+xml'], [''], ['application/octet-stream']])(
+      'a PNG stated as %j is sent as a PNG data URL, and the chooser is cleared for the next pick',
+      async (stated) => {
+        const { images, pick, root } = await setUp();
+        await pick(PNG_BYTES, stated);
+        const sent = images.setEmployeePhoto.mock.calls[0][0];
+        expect(sent.photo).toBe(`data:image/png;base64,${btoa(String.fromCharCode(...PNG_BYTES))}`);
+        expect(sent.employeeId).toBeUndefined();
+        expect(images.resetOrientation).toHaveBeenCalledWith(sent.photo, -2);
+        expect(root.querySelector<HTMLInputElement>('input[type=file]')!.value).toBe('');
+      },
+    );
 
     it('a JPEG with an orientation is turned upright before it is sent', async () => {
       const { images, pick } = await setUp();

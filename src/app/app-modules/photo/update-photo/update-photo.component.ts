@@ -28,7 +28,7 @@ import {
 } from '../../../services/employee/employee-photo-source';
 import { BackLinkDirective } from '../back-link.directive';
 import { PhotoToolbarComponent } from '../photo-toolbar.component';
-import { PICTURE_TYPES, isPictureBytes } from '../picture-kind';
+import { PICTURE_TYPES, pictureType } from '../picture-kind';
 import { TakePhotoLinkDirective } from '../take-photo-link.directive';
 
 export const NOT_A_PICTURE = 'Please choose a JPEG, PNG, GIF or WebP picture.';
@@ -130,12 +130,15 @@ export class UpdatePhotoComponent implements OnInit {
   private async sendPicture(file: File): Promise<void> {
     const payload = await this.platform.readFileEntry(file, '');
     const bytes = await payload.file.arrayBuffer();
-    if (!isPictureBytes(bytes)) {
+    const type = pictureType(bytes);
+    if (!type) {
       await this.messages.showMessagePopover({ header: 'Error', message: NOT_A_PICTURE });
       return;
     }
     const orientation = this.images.parseOrientation(bytes);
-    const dataUrl = await this.images.getBase64(payload.file);
+    // The data address carries the type the bytes show, not the one the file was given: a
+    // picture stated as SVG or as no type at all would show broken or be refused.
+    const dataUrl = await this.images.getBase64(new Blob([bytes], { type }));
     let photo: string;
     try {
       photo = await this.images.resetOrientation(dataUrl, orientation);
