@@ -88,16 +88,11 @@ const SCREENS: Row[] = [
     area: 'profile',
     start: '/main/profile',
     visits: [tap('the contact form', 'Edit')],
-    knownBroken: { phone: 'the read-only date fields reach 14 px past the window' },
   },
   {
     area: 'notifications',
     start: '/main/notifications',
     visits: [],
-    knownBroken: {
-      phone: "the time-off status icon's picture cannot be read",
-      desktop: "the time-off status icon's picture cannot be read",
-    },
   },
 ];
 
