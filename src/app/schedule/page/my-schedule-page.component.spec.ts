@@ -148,6 +148,12 @@ describe('MySchedulePageComponent', () => {
         '2020-03-15 00:00 … 2020-03-15 23:59:59.999',
       ],
       [
+        "a notification's month-day-year date, view 2, opens its month",
+        { date: '12-16-2026', view: '2' },
+        MyScheduleMode.month,
+        '2026-12-01 00:00 … 2026-12-31 23:59:59.999',
+      ],
+      [
         'a text with an offset opens the day of its instant here',
         { date: '2020-03-15T03:30:00+00:00', view: '0' },
         MyScheduleMode.day,
@@ -164,6 +170,7 @@ describe('MySchedulePageComponent', () => {
 
     it.each([
       ['an unreadable date', { date: 'soon', view: '1' }],
+      ['a month-day-year date that is no calendar day', { date: '02-30-2026', view: '0' }],
       ['view abc', { date: '2020-03-15', view: 'abc' }],
       ['an empty view', { date: '2020-03-15', view: ' ' }],
       ['no date', { view: '1' }],
