@@ -86,16 +86,21 @@ for (const window of WINDOWS) {
         const entries = page.locator('.cal-timed-event .tvl-entry');
         await expect(entries.first()).toBeVisible();
         for (const entry of await entries.all()) {
+          const [box] = await boxes(entry);
           const lines = await entry.locator('.tvl-entry__line').evaluateAll((nodes) =>
-            nodes.map((n) => ({
-              top: n.getBoundingClientRect().top,
-              bottom: n.getBoundingClientRect().bottom,
-              squeezed: n.scrollHeight > n.clientHeight + 1,
-            })),
+            nodes.map((n) => {
+              const { top, bottom, left, right } = n.getBoundingClientRect();
+              return { top, bottom, left, right, squeezed: n.scrollHeight > n.clientHeight + 1 };
+            }),
           );
-          for (let i = 0; i < lines.length; i++) {
-            expect(lines[i].squeezed, `line ${i}`).toBe(false);
-            if (i > 0) expect(lines[i].top).toBeGreaterThanOrEqual(lines[i - 1].bottom - 0.5);
+          // Lines that did not fit wrapped into a column beyond the entry's edge, out of sight.
+          const shown = lines.filter((line) => Math.abs(line.left - lines[0].left) < 1);
+          expect(shown.length).toBeGreaterThan(0);
+          for (const [i, line] of shown.entries()) {
+            expect(line.squeezed, `line ${i}`).toBe(false);
+            if (i > 0) expect(line.top).toBeGreaterThanOrEqual(shown[i - 1].bottom - 0.5);
+            // No half line: after the first, a line shows whole or not at all.
+            if (i > 0) expect(line.bottom, `line ${i}`).toBeLessThanOrEqual(box.bottom + 0.5);
           }
         }
       });
