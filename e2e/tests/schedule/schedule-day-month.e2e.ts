@@ -207,8 +207,35 @@ test.describe('the details panel', () => {
     await expect(details(page).getByRole('tab')).toHaveCount(3);
     await details(page).getByRole('tab').nth(1).click();
     await expect(details(page).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
-    await expect(details(page).locator('.tvl-schedule-details__slide--flip')).toHaveCount(1);
+    await expect(details(page).locator('.tvl-schedule-details__turn--flip')).toHaveCount(1);
     await expectAccessible(page);
+  });
+
+  test('on a phone each dot tap lands on its card, turning it with normal motion', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    test.skip(!isPhone(page), 'the phone layout');
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await signedIn(page, request, fixture);
+    await openSchedule(page, fixture);
+    await dayColumn(page, 6).locator('.cal-event').first().click();
+    const deck = details(page).locator('.tvl-slides__viewport');
+    const slide = details(page).locator('.tvl-slide');
+    await expect(slide).toHaveCount(3);
+
+    for (const dot of [2, 0, 1, 2]) {
+      await details(page).getByRole('tab').nth(dot).click();
+      await expect(details(page).locator('.tvl-schedule-details__turn--flip')).toHaveCount(1);
+      // Once the deck has come to rest, the tapped card fills it, edge on edge.
+      await expect
+        .poll(async () => {
+          const [box, card] = await Promise.all([deck.boundingBox(), slide.nth(dot).boundingBox()]);
+          return Math.round(Math.abs(card!.x - box!.x));
+        })
+        .toBe(0);
+    }
   });
 
   test('resizing across 720 px switches slides and column and keeps the cards', async ({

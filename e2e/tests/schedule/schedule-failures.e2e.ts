@@ -55,7 +55,11 @@ test.describe('a week answered badly', () => {
           expect(errors).toEqual([]);
           return;
         }
-        await expect(rangeText(page)).toContainText(/03\/15\/2020\s-\s03\/21\/2020/);
+        // Without its shifts the new week is not on screen: the control goes back to this week.
+        const shiftsFailed = CHAIN.indexOf(path) < 2 && name !== 'no answer yet';
+        await expect(rangeText(page)).toContainText(
+          shiftsFailed ? /03\/08\/2020\s-\s03\/14\/2020/ : /03\/15\/2020\s-\s03\/21\/2020/,
+        );
         if (name === 'no answer yet') {
           await settled(page, fixture, 2);
           await expect(allDayCell(page, 4)).toContainText('PTO');
@@ -80,12 +84,13 @@ test.describe('a week answered badly', () => {
           }
         }
 
-        // The week works on: the next arrow loads and draws as before.
+        // The week works on: the next arrow moves on from the week on screen.
+        const after = shiftsFailed
+          ? { shown: /03\/15\/2020\s-\s03\/21\/2020/, asked: NEXT_WEEK }
+          : { shown: /03\/22\/2020\s-\s03\/28\/2020/, asked: '03-22-2020..03-28-2020' };
         await weekView(page).getByRole('button', { name: 'Next week' }).click();
-        await expect(rangeText(page)).toContainText(/03\/22\/2020\s-\s03\/28\/2020/);
-        await expect
-          .poll(async () => (await ranges(fixture, HOLIDAYS)).at(-1))
-          .toBe('03-22-2020..03-28-2020');
+        await expect(rangeText(page)).toContainText(after.shown);
+        await expect.poll(async () => (await ranges(fixture, HOLIDAYS)).at(-1)).toBe(after.asked);
         await expect(overlay(page)).toHaveCount(0);
         await expect(faultToast(page)).toHaveCount(0);
         expect(errors).toEqual([]);

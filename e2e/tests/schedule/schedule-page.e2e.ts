@@ -33,6 +33,13 @@ test.describe('the schedule page', () => {
       '03-15-2020..03-21-2020',
     ],
     ['view 2 opens the month', '?date=2020-04-15&view=2', 'Month', '04-01-2020..04-30-2020'],
+    // The form the notifications' links carry; WebKit's own parser refuses it.
+    [
+      'a month-day-year date opens its day',
+      '?date=04-16-2020&view=0',
+      'Single Day',
+      /\.\.04-16-2020$/,
+    ],
     // The day's own load begins a day early; the range asked always ends with the day.
     ['view 0 opens the day', '?date=2020-03-16&view=0', 'Single Day', /\.\.03-16-2020$/],
     [

@@ -25,9 +25,11 @@ const VIEWS = [
     view: dayView,
     next: 'Next day',
     text: dayText,
+    before: /Wednesday.03\/11\/2020/,
     shown: [/Thursday.03\/12\/2020/, /Friday.03\/13\/2020/],
     // A day loads from the day before.
     last: '03-12-2020..03-13-2020',
+    nextAsked: '03-11-2020..03-12-2020',
     cases: [
       [SCHEDULE, 'a 500'],
       [POSTED, 'no answer yet'],
@@ -42,8 +44,10 @@ const VIEWS = [
     view: monthView,
     next: 'Next month',
     text: monthText,
+    before: /March/,
     shown: [/April/, /May/],
     last: '05-01-2020..05-31-2020',
+    nextAsked: '04-01-2020..04-30-2020',
     cases: [
       [SCHEDULE, 'no answer yet'],
       [POSTED, 'a malformed body'],
@@ -73,13 +77,17 @@ for (const view of VIEWS) {
         if (kind === 'a 401') {
           await expect(page).toHaveURL(/\/login/);
         } else {
-          await expect(view.text(page)).toHaveText(view.shown[0]);
+          // Without its shifts the new range is not on screen: the control goes back.
+          const shiftsFailed = (path === SCHEDULE || path === POSTED) && kind !== 'no answer yet';
+          const shown = shiftsFailed ? [view.before, view.shown[0]] : view.shown;
+          const last = shiftsFailed ? view.nextAsked : view.last;
+          await expect(view.text(page)).toHaveText(shown[0]);
           // A late answer is no failure: it comes, and nothing is said.
           await expect(requestToast(page)).toHaveCount(kind === 'no answer yet' ? 0 : 1);
           await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
           await view.view(page).getByRole('button', { name: view.next }).click();
-          await expect(view.text(page)).toHaveText(view.shown[1]);
-          await expect.poll(async () => (await ranges(fixture, SCHEDULE)).at(-1)).toBe(view.last);
+          await expect(view.text(page)).toHaveText(shown[1]);
+          await expect.poll(async () => (await ranges(fixture, SCHEDULE)).at(-1)).toBe(last);
           await expect(overlay(page)).toHaveCount(0);
         }
         await expect(faultToast(page)).toHaveCount(0);

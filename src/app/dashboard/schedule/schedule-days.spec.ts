@@ -94,6 +94,16 @@ describe("the schedule tile's days", () => {
     expect(filled.map((r) => r.isPosted)).toEqual([false, true, true, false, false, false, false]);
   });
 
+  it('keeps the days an earlier answer posted when a later answer covers fewer of them', () => {
+    const wide = fillSchedule(week(), [period('2020-03-08T00:00:00', '2020-03-14T23:59:59')], null);
+    const narrower = fillSchedule(
+      wide,
+      [period('2020-03-11T00:00:00', '2020-03-11T23:59:59')],
+      null,
+    );
+    expect(narrower.every((r) => r.isPosted)).toBe(true);
+  });
+
   it('leaves the records it was given untouched and fills copies', () => {
     const records = week();
     fillSchedule(records, [period('2020-03-08', '2020-03-14')], schedule(entry('2020-03-09')));

@@ -33,7 +33,8 @@ const secondOf = (date: DateTime) => Math.floor(date.valueOf() / 1000);
 /**
  * The records filled from the posted periods and the schedule (new records; the given ones are
  * left alone). An entry belongs to the day whose midnight falls in its second; a later entry
- * of the same second wins. A period counts its first and its last instant.
+ * of the same second wins. A period counts its first and its last instant; a day posted before
+ * stays posted.
  */
 export function fillSchedule(
   records: readonly DashboardScheduleRecord[],
@@ -50,9 +51,15 @@ export function fillSchedule(
   return records.map((original) => {
     const record = original.copy();
     const time = record.date.valueOf();
-    record.isPosted = periods.some(
-      (period) => period.startDate!.valueOf() <= time && time <= period.endDate!.valueOf(),
-    );
+    // Only ever set: loads are not queued, so a late answer for a narrower range must not
+    // unmark the days an earlier answer has posted.
+    if (
+      periods.some(
+        (period) => period.startDate!.valueOf() <= time && time <= period.endDate!.valueOf(),
+      )
+    ) {
+      record.isPosted = true;
+    }
     const entry = entries.get(secondOf(record.date));
     if (entry) {
       record.entry = entry;

@@ -9,5 +9,10 @@ export interface CalendarEvent<T = unknown> {
   end?: DateTime | null;
   title?: string | null;
   allDay?: boolean;
+  /**
+   * What the entry is, the same over reloads, so a redraw keeps its element instead of building
+   * it again; the entry's place in its list stands in when there is none.
+   */
+  id?: string;
   meta: T;
 }

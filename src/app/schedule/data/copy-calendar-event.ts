@@ -18,6 +18,7 @@ export function copyCalendarEvent(
     end: event.end,
     title: event.title,
     allDay: event.allDay ?? false,
+    id: event.id,
     meta: event.meta,
     ...placement,
   };

@@ -342,6 +342,54 @@ describe('ScheduleManagementService', () => {
     });
   });
 
+  describe('the range on screen', () => {
+    let restored: string[];
+    const week = (start: string) => [at(start), at(start).add(6, 'day').endOf('day')] as const;
+
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      restored = [];
+      service.onRangeRestored$.subscribe(({ mode, range }) =>
+        restored.push(`${mode} ${range.start.format('MM-DD')}..${range.end.format('MM-DD')}`),
+      );
+    });
+
+    it('is handed back when a new range fails, and asking for it then sends nothing', async () => {
+      await service.load(...week('2020-03-08'), MyScheduleMode.week);
+      schedule.getEmployeeSchedule.mockRejectedValueOnce({ status: 500 });
+      await service.load(at('2020-03-01'), at('2020-03-31').endOf('day'), MyScheduleMode.month);
+      await settle();
+      expect(restored).toEqual([`${MyScheduleMode.week} 03-08..03-14`]);
+
+      // The view the page handed the week back to asks for it: its data are on screen.
+      await service.load(...week('2020-03-08'), MyScheduleMode.week);
+      expect(schedule.getEmployeeSchedule).toHaveBeenCalledTimes(2);
+      // Anything asked after that loads as usual, the same week included.
+      await service.load(...week('2020-03-08'), MyScheduleMode.week);
+      expect(schedule.getEmployeeSchedule).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ['the first load fails: no range is on screen', false, '2020-03-08'],
+      ['a reload of the range on screen fails', true, '2020-03-08'],
+    ])('is not handed back when %s', async (_name, loadedBefore, start) => {
+      if (loadedBefore) await service.load(...week(start), MyScheduleMode.week);
+      schedule.getEmployeeSchedule.mockRejectedValueOnce({ status: 500 });
+      await service.load(...week(start), MyScheduleMode.week);
+      await settle();
+      expect(restored).toEqual([]);
+    });
+
+    it("of an earlier user is not handed back after a sign-in's reset", async () => {
+      await service.load(...week('2020-03-08'), MyScheduleMode.week);
+      service.reset();
+      schedule.getEmployeeSchedule.mockRejectedValueOnce({ status: 500 });
+      await service.load(...week('2020-03-15'), MyScheduleMode.week);
+      await settle();
+      expect(restored).toEqual([]);
+    });
+  });
+
   it('never lets a slow earlier range overwrite a later one, in step 1 or later', async () => {
     const week = (date: string) => ({
       employeeId: 1,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import type { DateRange } from '../../core/date/date-range';
 import type { DateTime } from '../../core/date/date-time';
 import { LoadingService } from '../../core/loading/loading.service';
 import { ManagementService } from '../../core/management/management.service';
@@ -19,8 +20,15 @@ import {
   mapToShiftCalendarRecords,
 } from './schedule-record-map';
 
+/** A range as a view asked for it, with the mode it was asked in. */
+export interface ScheduleLoadedRange {
+  readonly mode: MyScheduleMode;
+  readonly range: DateRange;
+}
+
 /** The chain's range; in day mode it begins a day early, so a night shift into the day shows. */
 interface ChainRange {
+  readonly asked: ScheduleLoadedRange;
   readonly from: DateTime;
   readonly to: DateTime;
   /** The load this step belongs to; only the newest load may store and publish. */
@@ -41,7 +49,19 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
   private readonly loading = inject(LoadingService);
   private readonly permissions = inject(PermissionService);
   private readonly reload$ = new Subject<void>();
+  private readonly restored$ = new Subject<ScheduleLoadedRange>();
   private generation = 0;
+  /** The range whose shifts are published; null before the first load and after a sign-in. */
+  private shown: ScheduleLoadedRange | null = null;
+  /** The range just handed back after a failure: its data are on screen, so its load is skipped. */
+  private restoring: ScheduleLoadedRange | null = null;
+
+  /**
+   * The range (and mode) to show again when the shifts of a newly asked range could not be
+   * loaded: the control must name the range whose data stay on screen, and every later action
+   * (an arrow, a reload after a request) must start from it.
+   */
+  readonly onRangeRestored$: Observable<ScheduleLoadedRange> = this.restored$.asObservable();
 
   shiftRecords: ScheduleCalendarRecord[] = [];
   openShiftRecords: ScheduleCalendarRecord[] = [];
@@ -58,8 +78,14 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
 
   /** Resolves once step 1 has ended, whether it succeeded or not; never rejects. */
   load(start: DateTime, end: DateTime, mode: MyScheduleMode): Promise<void> {
+    const asked: ScheduleLoadedRange = { mode, range: { start, end } };
+    const restoring = this.restoring;
+    this.restoring = null;
+    // The view that the page handed the shown range back to asks for it once more; its data
+    // are published already, and asking again would only repeat the failure's notice.
+    if (restoring && isSameRange(restoring, asked)) return Promise.resolve();
     const from = mode === MyScheduleMode.day ? start.subtract(1, 'day') : start;
-    return this.loadInternal({ from, to: end, generation: ++this.generation });
+    return this.loadInternal({ asked, from, to: end, generation: ++this.generation });
   }
 
   refreshSchedule(): void {
@@ -77,6 +103,8 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
   override reset(): void {
     super.reset();
     this.generation++;
+    this.shown = null;
+    this.restoring = null;
     this.shiftRecords = [];
     this.openShiftRecords = [];
     this.leaveRequestsRecords = [];
@@ -91,6 +119,14 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
 
   private isNewest(range: ChainRange): boolean {
     return range.generation === this.generation;
+  }
+
+  /** After the newest load failed: the range of the data still on screen, when it is another. */
+  private restoreShownRange(range: ChainRange): void {
+    const shown = this.shown;
+    if (!this.isNewest(range) || !shown || isSameRange(shown, range.asked)) return;
+    this.restoring = shown;
+    this.restored$.next(shown);
   }
 
   private async loadInternal(range: ChainRange): Promise<void> {
@@ -116,6 +152,7 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
       this.shiftRecords = mapToShiftCalendarRecords(schedule.entries ?? []);
       this.calendarRecords.shiftRecords = this.shiftRecords.map(mapToCalendarEvent);
       this.calendarRecords.postedSchedules = postedSchedules;
+      this.shown = range.asked;
       this.onLoaded(this.calendarRecords);
       const canSeeOpenShifts = this.permissions.checkTokensAccesible([
         PermissionTokens.VIEW_OPEN_SHIFTS,
@@ -124,6 +161,7 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
       void this.continueChain(range, canSeeOpenShifts);
     } catch (error) {
       console.error('The schedule could not be loaded:', describeFailure(error));
+      this.restoreShownRange(range);
     } finally {
       hide();
     }
@@ -195,6 +233,14 @@ export class ScheduleManagementService extends ManagementService<ScheduleCalenda
     this.onLoaded(this.calendarRecords);
     return true;
   }
+}
+
+function isSameRange(a: ScheduleLoadedRange, b: ScheduleLoadedRange): boolean {
+  return (
+    a.mode === b.mode &&
+    a.range.start.valueOf() === b.range.start.valueOf() &&
+    a.range.end.valueOf() === b.range.end.valueOf()
+  );
 }
 
 /** The status of a failed request, never its body: it may carry personal data. */

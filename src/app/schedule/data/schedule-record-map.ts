@@ -14,6 +14,7 @@ import {
   type ScheduleCalendarEvent,
   type ScheduleCalendarRecord,
 } from './schedule-calendar-record';
+import { scheduleRecordKey } from './schedule-record-key';
 
 /** The statuses of an open shift that the employee can still act on. */
 const AVAILABLE_STATUSES: readonly string[] = [
@@ -24,7 +25,13 @@ const AVAILABLE_STATUSES: readonly string[] = [
 ];
 
 export function mapToCalendarEvent(record: ScheduleCalendarRecord): ScheduleCalendarEvent {
-  return { start: record.start, end: record.end, title: record.title, meta: record };
+  return {
+    start: record.start,
+    end: record.end,
+    title: record.title,
+    id: scheduleRecordKey(record),
+    meta: record,
+  };
 }
 
 /** A shift, or (with `partialAbsence`) its partial absence, timed by the partial absence's hours. */

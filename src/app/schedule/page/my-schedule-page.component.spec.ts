@@ -49,6 +49,7 @@ describe('MySchedulePageComponent', () => {
   let mobile: boolean;
   let refresh: Subject<RefreshEvent> & { component: unknown };
   let load: ReturnType<typeof vi.fn>;
+  let restored: Subject<{ mode: MyScheduleMode; range: DateRange }>;
 
   async function create(
     params: Params = {},
@@ -60,6 +61,7 @@ describe('MySchedulePageComponent', () => {
       component: entranceSeen ? routePage : null,
     });
     load = vi.fn(async () => undefined);
+    restored = new Subject();
     TestBed.configureTestingModule({
       providers: [
         ScheduleToolbarService,
@@ -96,6 +98,7 @@ describe('MySchedulePageComponent', () => {
           useValue: {
             load,
             onLoaded$: EMPTY,
+            onRangeRestored$: restored,
             subscribeToRefreshSchedule: () => new Subscription(),
           },
         },
@@ -148,6 +151,12 @@ describe('MySchedulePageComponent', () => {
         '2020-03-15 00:00 … 2020-03-15 23:59:59.999',
       ],
       [
+        "a notification's month-day-year date, view 2, opens its month",
+        { date: '12-16-2026', view: '2' },
+        MyScheduleMode.month,
+        '2026-12-01 00:00 … 2026-12-31 23:59:59.999',
+      ],
+      [
         'a text with an offset opens the day of its instant here',
         { date: '2020-03-15T03:30:00+00:00', view: '0' },
         MyScheduleMode.day,
@@ -164,6 +173,7 @@ describe('MySchedulePageComponent', () => {
 
     it.each([
       ['an unreadable date', { date: 'soon', view: '1' }],
+      ['a month-day-year date that is no calendar day', { date: '02-30-2026', view: '0' }],
       ['view abc', { date: '2020-03-15', view: 'abc' }],
       ['an empty view', { date: '2020-03-15', view: ' ' }],
       ['no date', { view: '1' }],
@@ -194,6 +204,18 @@ describe('MySchedulePageComponent', () => {
     expect(page.mode()).toBe(MyScheduleMode.week);
     expect(text(page.dateRange())).toBe('2020-03-08 00:00 … 2020-03-14 23:59:59.999');
     expect(saves).toEqual([{ mode: MyScheduleMode.week }]);
+  });
+
+  it('shows the range handed back after a failed load, in its mode', async () => {
+    const { fixture, page } = await create({ date: '2020-04-02', view: '2' });
+    const start = dayjs('2020-03-08T00:00:00');
+    restored.next({
+      mode: MyScheduleMode.week,
+      range: { start, end: start.add(6, 'day').endOf('day') },
+    });
+    await settle(fixture);
+    expect(page.mode()).toBe(MyScheduleMode.week);
+    expect(text(page.dateRange())).toBe('2020-03-08 00:00 … 2020-03-14 23:59:59.999');
   });
 
   it('mode buttons open their mode around today, not around the date shown', async () => {

@@ -114,6 +114,12 @@ export class MySchedulePageComponent implements OnInit {
         this.dateRange.set(range);
         this.saveMode(mode);
       });
+    // The page names the range whose data are on screen, also when a newer one failed to load.
+    this.managementService.onRangeRestored$
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ mode, range }) =>
+        this.toolbarService.setDisplyParameters(mode, { start: range.start, end: range.end }),
+      );
     this.scheduleDetailsService.onDetailsDisplay$
       .pipe(takeUntilDestroyed())
       .subscribe(({ records }) => this.openDetails(records));
