@@ -232,6 +232,16 @@ describe('PunchFormComponent', () => {
       expect(body).toMatchObject({ date: '03-08-2020', time: '03-09-2020 09:00:00' });
     });
 
+    it('keeps the seconds of the punch when only its hour and minute are picked', async () => {
+      const { form, controls } = await open({
+        punch: mapPunch({ ...INVALID_CLOCK_PUNCH, time: '2020-03-08T01:30:27' }),
+      });
+      await answerLists();
+      controls.chooseTime(picked('2020-03-08T09:05:00'));
+
+      expect((await saveAndTakeBody(form, 'POST'))['time']).toBe('03-08-2020 09:05:27');
+    });
+
     it('keeps the time of day when the date moves onto the day the clocks go forward', async () => {
       const day = dayjs(new Date(2020, 2, 7));
       const { form, controls } = await open({ date: day, time: day.hour(16).minute(40) });

@@ -9,6 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import dayjs from 'dayjs';
 import { SelectComponent } from '../../../components/select/select.component';
@@ -30,6 +31,9 @@ export interface TimeclockChoice {
 
 type Picker = 'date' | 'time' | null;
 
+/** What the form asks of an open picker; settling it never closes the form. */
+type PickerControl = Pick<IonDatetime, 'confirm' | 'cancel'>;
+
 /**
  * The punch request form, opened as a popover. Its creation data: `punch` (a request to edit,
  * or a punch to start a new request from), else `date` and `time` of a new punch. It closes with
@@ -41,7 +45,7 @@ type Picker = 'date' | 'time' | null;
   templateUrl: './punch-form.component.html',
   styleUrl: './punch-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonButton, IonDatetime, SelectComponent],
+  imports: [FormsModule, IonButton, IonButtons, IonDatetime, SelectComponent],
 })
 export class PunchFormComponent implements OnInit {
   /** Creation data, set by the overlay kit before the first render; never written into. */
@@ -165,6 +169,21 @@ export class PunchFormComponent implements OnInit {
   }
 
   protected closePicker(): void {
+    this.openPicker.set(null);
+  }
+
+  /*
+   * The picker's own default buttons close the nearest popover, which is this form: its
+   * entries would be gone and nothing sent. These buttons settle only the picker.
+   */
+  protected async confirmPicker(picker: PickerControl): Promise<void> {
+    // Reports the choice through ionChange before it resolves.
+    await picker.confirm();
+    this.openPicker.set(null);
+  }
+
+  protected async cancelPicker(picker: PickerControl): Promise<void> {
+    await picker.cancel();
     this.openPicker.set(null);
   }
 
