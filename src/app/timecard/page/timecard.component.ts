@@ -31,6 +31,7 @@ import { LookupApiService } from '../../services/lookup/lookup-api.service';
 import { TimecardCertifyComponent } from '../certify/timecard-certify.component';
 import { TimecardDayComponent } from '../day/timecard-day.component';
 import { dayKey } from '../day-key';
+import { payCodeKey } from '../pay-code-key';
 import { choosePayCycle } from '../pay-cycle-choice';
 import type { DayTimecard, DayTimecardChangeResult, Timecard } from '../timecard';
 import { TimecardAlert } from '../timecard-alert';
@@ -115,6 +116,8 @@ export class TimecardComponent {
     dateTime: appConfig.dateFormats.amPmDateTime,
   };
   protected readonly isHoursCode = isHoursCode;
+  protected readonly payCodeKey = payCodeKey;
+  protected readonly dayKey = dayKey;
   protected readonly formatPayCodeTotal = formatPayCodeTotal;
   protected readonly formatWorkedHours = formatWorkedHours;
   protected readonly hoursUnit = ' Hrs ';
