@@ -265,6 +265,22 @@ describe('PunchFormComponent', () => {
     });
   });
 
+  it('keeps what is typed into Notes and opens on the request’s own notes', async () => {
+    const { fixture, form } = await open({ punch: mapPunch(REQUEST_PUNCH) });
+    await answerLists();
+    fixture.detectChanges();
+    const notes = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    expect(notes.value).toBe('forgot to punch');
+
+    notes.value = 'forgot to punch out';
+    notes.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+
+    expect(notes.value).toBe('forgot to punch out');
+    expect((await saveAndTakeBody(form, 'PUT'))['comment']).toBe('forgot to punch out');
+  });
+
   it('starts from the date when a new punch has no time', async () => {
     const day = dayjs(new Date(2020, 2, 8));
     const { form } = await open({ date: day });

@@ -69,6 +69,11 @@ export class PunchFormComponent implements OnInit {
   protected readonly timeclockDefinitions = signal<TimeclockChoice[]>([]);
   protected readonly openPicker = signal<Picker>(null);
   private readonly busy = signal(false);
+  /**
+   * The notes the field opens with. The field then holds its own text: a value written back
+   * on every change could land after the next key and drop what was typed in between.
+   */
+  protected startComment = '';
 
   readonly punchTimeclock = computed(() => {
     const id = this.workingPunch()?.timeclockId;
@@ -93,7 +98,9 @@ export class PunchFormComponent implements OnInit {
   protected readonly pickerValue = computed(() => pickerText(this.workingPunch()?.time));
 
   ngOnInit(): void {
-    this.workingPunch.set(this.startPunch());
+    const punch = this.startPunch();
+    this.startComment = punch.comment ?? '';
+    this.workingPunch.set(punch);
     void this.load();
   }
 
