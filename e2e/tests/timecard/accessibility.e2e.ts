@@ -49,3 +49,20 @@ for (const view of [
     await expectAccessible(page, { exclude: view.exclude });
   });
 }
+
+test('the details of a punch whose map could not be loaded pass the accessibility check', async ({
+  page,
+  request,
+}) => {
+  // Runs after the maps stand-in: the page finds no maps script, as when it failed to load.
+  await page.addInitScript(() => {
+    delete (window as { google?: unknown }).google;
+  });
+  const screen = await openTimecard(page, request, `?date=${day.request}`);
+  await daySection(screen, day.shown)
+    .getByRole('button', { name: /6:58AM/ })
+    .click();
+  await expect(popover(page).getByText('Problem loading Google Maps')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, { include: 'tvl-punch-details' });
+});

@@ -8,6 +8,7 @@ import {
   daySection,
   expect,
   openTimecard,
+  popover,
   sceneToday,
   slider,
   test,
@@ -85,7 +86,41 @@ test('a timecard with a week that lost its header leaves the former one in place
   // An answer that cannot be read is logged, not shown: the REST client had no failure.
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
+  // The slider went back to the cycle shown, so the next step is the same again.
+  await expect(slider(page)).toContainText(oldest.start.shown);
   await slider(page).getByRole('button', { name: 'Previous period' }).click();
-  await expect(screen.getByText(`(${cycles().at(-3)!.start.shown} - `)).toBeVisible();
+  await expect(screen.getByText(`(${second.start.shown} - `)).toBeVisible();
   expect(uncaught).toEqual([]);
+});
+
+test('after a failed step the slider names the cycle shown, and Sign-off certifies that one', async ({
+  page,
+  request,
+  fixture,
+}) => {
+  // The lookup lists the newest first; "Previous period" steps toward it.
+  const [newest, second] = cycles();
+  const screen = await openTimecard(page, request, `?date=${second.start.request}`);
+  await expect(screen.getByText(`(${second.start.shown} - `)).toBeVisible();
+  await fixture.override({ method: 'GET', path: '/api/v1/timecard', status: 500, times: 1 });
+
+  await slider(page).getByRole('button', { name: 'Previous period' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(slider(page)).toContainText(second.start.shown);
+  await expect(screen.getByText(`(${second.start.shown} - `)).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Sign-off' }).click();
+  await popover(page).getByRole('button', { name: 'Sign-off' }).click();
+  await expect(screen.getByText(/This time card has been Signed-Off by/)).toBeVisible();
+  const [certified] = await fixture.requests('POST', '/api/v1/timecard/certify');
+  expect(certified.body).toEqual({ startDate: second.start.request, endDate: second.end.request });
+  await expect(slider(page)).toContainText(second.start.shown);
+
+  // Once more: the step that failed now shows the newest cycle, not signed off.
+  await slider(page).getByRole('button', { name: 'Previous period' }).click();
+  await expect(screen.getByText(`(${newest.start.shown} - `)).toBeVisible();
+  await expect(slider(page)).toContainText(newest.start.shown);
+  await expect(screen.getByText(/This time card has been Signed-Off by/)).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Sign-off' })).toBeVisible();
 });

@@ -44,7 +44,7 @@ async function typeNewEntry(page: Page, screen: Locator): Promise<Locator> {
   const form = popover(page);
   await choose(page, form.locator('ion-select').first(), 'Charge Nurse');
   await choose(page, form.locator('ion-select').nth(1), 'PTO');
-  await form.getByPlaceholder('Hours').fill('1.5');
+  await form.getByPlaceholder('Hours').pressSequentially('1.5');
   return form;
 }
 
@@ -103,9 +103,11 @@ const CALLS: Call[] = [
       await slider(page).getByRole('button', { name: 'Previous period' }).click();
     },
     check: async (page, screen) => {
+      // The slider names the cycle shown again; the step that failed can be taken once more.
       await expect(weekOf(screen, cycles().at(-1)!.start.shown)).toBeVisible();
+      await expect(slider(page)).toContainText(cycles().at(-1)!.start.shown);
       await slider(page).getByRole('button', { name: 'Previous period' }).click();
-      await expect(weekOf(screen, cycles().at(-3)!.start.shown)).toBeVisible();
+      await expect(weekOf(screen, cycles().at(-2)!.start.shown)).toBeVisible();
     },
   },
   {
@@ -186,7 +188,9 @@ const CALLS: Call[] = [
     path: '/api/v1/timecard/paycode',
     open: async (page, open) => {
       const screen = await open(`?date=${tuesday.request}`);
-      await (await openRegularEntry(page, screen)).getByPlaceholder('Hours').fill('9');
+      const hours = (await openRegularEntry(page, screen)).getByPlaceholder('Hours');
+      await hours.selectText();
+      await hours.pressSequentially('9');
       return screen;
     },
     act: async (page) => {

@@ -95,7 +95,7 @@ test.describe('the timecard', () => {
     await form.locator('ion-select').nth(1).click();
     await page.getByRole('radio', { name: 'PTO' }).click();
     await page.getByRole('button', { name: 'Select' }).click();
-    await form.getByPlaceholder('Hours').fill('1.5');
+    await form.getByPlaceholder('Hours').pressSequentially('1.5');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form).toHaveCount(0);
 
@@ -107,7 +107,8 @@ test.describe('the timecard', () => {
 
     await section.getByRole('row', { name: /Pay code PTO/ }).click();
     await expect(form.getByText('Edit Code')).toBeVisible();
-    await form.getByPlaceholder('Hours').fill('2');
+    await form.getByPlaceholder('Hours').selectText();
+    await form.getByPlaceholder('Hours').pressSequentially('2');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form).toHaveCount(0);
     const [edited] = await fixture.requests('PUT', '/api/v1/timecard/paycode');
@@ -134,7 +135,8 @@ test.describe('the timecard', () => {
     const section = daySection(screen, day.shown);
     await section.getByRole('row', { name: /Pay code Regular/ }).click();
     const form = popover(page);
-    await form.getByPlaceholder('Hours').fill('9');
+    await form.getByPlaceholder('Hours').selectText();
+    await form.getByPlaceholder('Hours').pressSequentially('9');
     await fixture.override({
       method: 'PUT',
       path: '/api/v1/timecard/paycode',

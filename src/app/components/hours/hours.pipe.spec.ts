@@ -14,6 +14,12 @@ describe('HoursPipe', () => {
     [36000000, undefined, '10000.00'],
     [5400, 0, '2'],
     [1, 4, '0.0003'],
+    // 1.005 h and 2.675 h are doubles just below their ties; the written decimal is rounded.
+    [3618, undefined, '1.01'],
+    [-3618, undefined, '-1.01'],
+    [9630, undefined, '2.68'],
+    [1, undefined, '0.00'],
+    [-1, undefined, '0.00'],
   ])('%j seconds with %j decimals give %j', (seconds, decimals, text) => {
     expect(pipe.transform(seconds, decimals)).toBe(text);
   });

@@ -155,12 +155,78 @@ describe('TimecardComponent', () => {
     ['no date: the last cycle, no day', {}, 0],
     ['a text that is no date: as without one', { date: 'next week' }, 0],
     ['a date: its cycle and its day', { date: '03-03-2020' }, 1],
+    ["a date in another form than the links' one: as without one", { date: '2020-03-03' }, 0],
   ])('opening with %s', async (_case, params, loadedDays) => {
     await open(params);
     timecards[0].answer.resolve(timecardOf(CYCLES[1]));
     await settle();
     expect(days).toHaveLength(loadedDays);
     expect(timecards[0].start.valueOf()).toBe(CYCLES[loadedDays ? 1 : 2].startDate!.valueOf());
+  });
+
+  describe('a timecard that cannot be loaded', () => {
+    const shownStart = () => page.timecard()?.payCycle?.startDate?.valueOf();
+    const selectedStart = () => page.dateRange()?.start.valueOf();
+
+    it('puts the slider back on the cycle shown; the next step loads and shows its own', async () => {
+      await open();
+      timecards[0].answer.resolve(timecardOf(CYCLES[2]));
+      await settle();
+
+      page.dateRangeChanged(range(CYCLES[1]));
+      await settle();
+      timecards[1].answer.reject(new Error('500'));
+      await settle();
+      expect([selectedStart(), shownStart()]).toEqual(
+        Array(2).fill(CYCLES[2].startDate!.valueOf()),
+      );
+
+      page.dateRangeChanged(range(CYCLES[1]));
+      await settle();
+      timecards[2].answer.resolve(timecardOf(CYCLES[1]));
+      await settle();
+      expect([selectedStart(), shownStart()]).toEqual(
+        Array(2).fill(CYCLES[1].startDate!.valueOf()),
+      );
+    });
+
+    it('keeps the selection while no timecard is shown yet', async () => {
+      await open();
+      timecards[0].answer.reject(new Error('500'));
+      await settle();
+      expect(selectedStart()).toBe(CYCLES[2].startDate!.valueOf());
+    });
+
+    it('leaves a newer step alone when an older one fails', async () => {
+      await open();
+      timecards[0].answer.resolve(timecardOf(CYCLES[2]));
+      await settle();
+      page.dateRangeChanged(range(CYCLES[1]));
+      page.dateRangeChanged(range(CYCLES[0]));
+      await settle();
+      timecards[1].answer.reject(new Error('500'));
+      await settle();
+      expect(selectedStart()).toBe(CYCLES[0].startDate!.valueOf());
+    });
+  });
+
+  it('starts a new link at once, and the older link stops applying its steps', async () => {
+    let lookups = 0;
+    const answer = cycles;
+    cycles = () => (lookups++, answer());
+    await open({ date: '03-03-2020' });
+    query.next(convertToParamMap({ date: '03-20-2020' }));
+    await settle();
+    expect(lookups).toBe(2);
+
+    const [older, newer] = timecards;
+    newer.answer.resolve(timecardOf(CYCLES[0]));
+    await settle();
+    older.answer.resolve(timecardOf(CYCLES[1]));
+    await settle();
+
+    expect(page.timecard()?.payCycle).toBe(CYCLES[0]);
+    expect(days.map((d) => d.date.format('YYYY-MM-DD'))).toEqual(['2020-03-20']);
   });
 
   it('loads no timecard when there are no pay cycles', async () => {

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { warning } from '../../components/icons/warning';
-import { concatMap } from 'rxjs';
+import { mergeMap } from 'rxjs';
 import { DateRangeSliderComponent } from '../../components/date-range-slider/date-range-slider.component';
 import { sameDateRange } from '../../components/date-range-slider/same-date-range';
 import { ColorMode } from '../../components/form/color-mode';
@@ -31,6 +31,7 @@ import { LookupApiService } from '../../services/lookup/lookup-api.service';
 import { TimecardCertifyComponent } from '../certify/timecard-certify.component';
 import { TimecardDayComponent } from '../day/timecard-day.component';
 import { dayKey } from '../day-key';
+import { payCodeKey } from '../pay-code-key';
 import { choosePayCycle } from '../pay-cycle-choice';
 import type { DayTimecard, DayTimecardChangeResult, Timecard } from '../timecard';
 import { TimecardAlert } from '../timecard-alert';
@@ -52,7 +53,12 @@ const ALERT_TEXTS: Readonly<Record<string, string>> = {
  *
  * Loads overlap freely (a query run, a slider step, day openings, the change bus), so each
  * answer is applied only while it still answers the current question: a timecard only while its
- * cycle is still selected, a day only when no newer load or change of that day was started.
+ * cycle is still selected, a day only when no newer load or change of that day was started, a
+ * query run's steps only while no newer query run has started.
+ *
+ * The slider and the data below it always name the same cycle: a timecard that cannot be loaded
+ * puts the slider back on the cycle whose timecard is shown, so that Sign-off and the day
+ * actions act on what the user sees.
  */
 @Component({
   selector: 'tvl-timecard',
@@ -110,6 +116,8 @@ export class TimecardComponent {
     dateTime: appConfig.dateFormats.amPmDateTime,
   };
   protected readonly isHoursCode = isHoursCode;
+  protected readonly payCodeKey = payCodeKey;
+  protected readonly dayKey = dayKey;
   protected readonly formatPayCodeTotal = formatPayCodeTotal;
   protected readonly formatWorkedHours = formatWorkedHours;
   protected readonly hoursUnit = ' Hrs ';
@@ -121,12 +129,16 @@ export class TimecardComponent {
 
   /** The newest load or change started per day; older answers for that day are dropped. */
   private readonly dayVersions = new Map<string, number>();
+  /** The cycle of the timecard on screen. */
+  private shownRange: DateRange | null = null;
+  private queryRuns = 0;
   private certifying = false;
 
   constructor() {
     this.route.queryParamMap
       .pipe(
-        concatMap((params) => this.runQuery(params.get('date'))),
+        // Not queued: a newer link starts at once, and an older run stops applying its steps.
+        mergeMap((params) => this.runQuery(params.get('date'))),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -140,10 +152,11 @@ export class TimecardComponent {
     void this.loadEmployeeInfo();
   }
 
-  async loadPayCycles(date: DateTime | null): Promise<void> {
+  async loadPayCycles(date: DateTime | null, isCurrent: () => boolean = () => true): Promise<void> {
     await this.loading.show();
     try {
       const cycles = await this.lookupApi.getPayCycles();
+      if (!isCurrent()) return;
       const ranges = cycles
         .filter((cycle) => cycle.startDate && cycle.endDate)
         .map((cycle) => ({ start: cycle.startDate!, end: cycle.endDate! }));
@@ -163,8 +176,15 @@ export class TimecardComponent {
     try {
       const timecard = await this.api.getTimecard(range.start, range.end);
       // A later slider step asked for another cycle: its timecard, not this one, belongs here.
-      if (sameDateRange(this.dateRange(), range)) this.timecard.set(timecard);
+      if (sameDateRange(this.dateRange(), range)) {
+        this.timecard.set(timecard);
+        this.shownRange = range;
+      }
     } catch (failure) {
+      // Nothing shown yet: the selection stays, so that the next step or link tries again.
+      if (sameDateRange(this.dateRange(), range) && this.shownRange) {
+        this.dateRange.set(this.shownRange);
+      }
       this.reportMappingFailure(failure);
     } finally {
       await this.loading.hide();
@@ -235,11 +255,15 @@ export class TimecardComponent {
   }
 
   private async runQuery(dateText: string | null): Promise<void> {
-    const parsed = this.dateTime.convertFromDtoString(dateText);
+    const run = ++this.queryRuns;
+    const isCurrent = () => run === this.queryRuns;
+    // Links carry the day as "MM-DD-YYYY".
+    const parsed = this.dateTime.convertFromDateLink(dateText);
     const date = parsed?.isValid() ? parsed : null;
-    await this.loadPayCycles(date);
+    await this.loadPayCycles(date, isCurrent);
+    if (!isCurrent()) return;
     await this.loadRangeData();
-    if (date) {
+    if (date && isCurrent()) {
       await this.loadDayTimecard(date);
       const key = dayKey(date)!;
       this.daysExpandedStatus.update((status) => new Map(status).set(key, true));

@@ -93,6 +93,17 @@ describe('TimecardDayPayCodesFormComponent', () => {
     await fixture.whenStable();
   }
 
+  /** What a browser's number field does while its text is no number: no value, a bad input. */
+  async function typeNoNumber(view: HTMLElement): Promise<HTMLInputElement> {
+    const input = view.querySelector<HTMLInputElement>('input[type=number]')!;
+    input.value = '';
+    Object.defineProperty(input, 'validity', { value: { badInput: true }, configurable: true });
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return input;
+  }
+
   it.each([
     ['a new entry', null, true, 'Add New Code', 'Please select a position.', ['Cancel', 'Save']],
     [
@@ -139,12 +150,34 @@ describe('TimecardDayPayCodesFormComponent', () => {
     ['an emptied Hours field books no time', PayCodeType.Hours, '', { value: 0 }],
     ['an emptied Amount field holds no number', PayCodeType.Amount, '', { value: null }],
     ['an emptied Units field holds no number', PayCodeType.Units, '', { unitValue: null }],
+    ['half an hour typed without a leading zero', PayCodeType.Hours, '.5', { value: 1800 }],
+    ['a quarter past an hour', PayCodeType.Hours, '1.25', { value: 4500 }],
+    ['a negative number of hours is kept', PayCodeType.Hours, '-1', { value: -3600 }],
+    ['a negative amount is kept', PayCodeType.Amount, '-5', { value: -5 }],
+    ['units without a leading zero', PayCodeType.Units, '.5', { unitValue: 0.5 }],
   ])('%s', async (_case, kind, text, stored) => {
     const view = await open(entryOf(kind, 3600, 4), true);
     await type(view, text);
+    expect(view.querySelector<HTMLInputElement>('input[type=number]')!.value).toBe(text);
     await form.save();
     expect(changes.editPayCode).toHaveBeenCalledWith(expect.objectContaining(stored));
   });
+
+  it.each([PayCodeType.Hours, PayCodeType.Amount, PayCodeType.Units])(
+    'a %s field whose text is no number yet keeps its entry and closes Save until it is one',
+    async (kind) => {
+      const view = await open(entryOf(kind, 3600, 4), true);
+      const input = await typeNoNumber(view);
+      expect(input.value).toBe('');
+      expect(form.canSave()).toBe(false);
+      await form.save();
+      expect(changes.editPayCode).not.toHaveBeenCalled();
+
+      Object.defineProperty(input, 'validity', { value: { badInput: false } });
+      await type(view, '2');
+      expect(form.canSave()).toBe(true);
+    },
+  );
 
   it('changes only its copy of the entry until it is saved', async () => {
     const original = entryOf(PayCodeType.Hours, 3600);

@@ -65,8 +65,17 @@ export class TimecardDayPayCodesFormComponent implements OnInit {
   protected readonly isEditable = signal(false);
   protected readonly sending = signal(false);
 
+  /** False while the value field holds a text that is no number ("." or "-" on the way to one). */
+  protected readonly valueIsNumber = signal(true);
+  /**
+   * What the value field starts from: set when the field is made or changes its kind, never
+   * while the user types, so the browser keeps showing the typed text as it stands.
+   */
+  protected readonly fieldText = signal('');
+
   readonly canSave = computed(
-    () => !!this.entry().positionDefinition && !!this.entry().payCodeDefinition,
+    () =>
+      !!this.entry().positionDefinition && !!this.entry().payCodeDefinition && this.valueIsNumber(),
   );
   protected readonly valueKind = computed(() => {
     const type = this.entry().payCodeDefinition?.payCodeType;
@@ -87,12 +96,13 @@ export class TimecardDayPayCodesFormComponent implements OnInit {
     } else {
       this.entry.set(EditablePayCode.forDate(this.date));
     }
+    this.showValue();
     void this.loadPositions();
   }
 
   async onPositionChange(choice: SelectItem | PositionDefinition | null): Promise<void> {
     const position = choice as PositionDefinition | null;
-    this.update({ positionDefinition: position, payCodeDefinition: null });
+    this.changeCode({ positionDefinition: position, payCodeDefinition: null });
     if (this.isEditing() || !position || !this.date) return;
     await this.loading.show();
     try {
@@ -105,18 +115,31 @@ export class TimecardDayPayCodesFormComponent implements OnInit {
   }
 
   protected choosePayCode(choice: SelectItem | null): void {
-    this.update({ payCodeDefinition: choice as unknown as PayCodeDefinition | null });
+    this.changeCode({ payCodeDefinition: choice as unknown as PayCodeDefinition | null });
   }
 
-  /** An emptied Hours field means no time booked: 0 seconds. */
-  protected setHours(hours: number | null | string): void {
-    const number = typeof hours === 'number' && Number.isFinite(hours) ? hours : 0;
-    this.update({ value: number * SECONDS_PER_HOUR });
+  /** Another kind of code brings another value field, which starts from the entry's number. */
+  private changeCode(changes: Partial<EditablePayCode>): void {
+    const kind = this.valueKind();
+    this.update(changes);
+    if (this.valueKind() !== kind) this.showValue();
   }
 
-  /** An emptied Amount or Units field holds no number. */
-  protected setNumber(field: 'value' | 'unitValue', value: number | null | string): void {
-    this.update({ [field]: typeof value === 'number' && Number.isFinite(value) ? value : null });
+  /**
+   * Takes the typed number into the entry. A number field reports an empty value both when it
+   * is empty and while its text is no number yet; only the latter is a bad input. An emptied
+   * Hours field books no time (0 seconds); an emptied Amount or Units field holds no number.
+   */
+  protected typeValue(field: Pick<HTMLInputElement, 'value' | 'validity'>): void {
+    const text = field.value.trim();
+    const number = Number(text);
+    const isNumber = !field.validity.badInput && (text === '' || Number.isFinite(number));
+    this.valueIsNumber.set(isNumber);
+    if (!isNumber) return;
+    const kind = this.valueKind();
+    if (kind === PayCodeType.Units) this.update({ unitValue: text === '' ? null : number });
+    else if (kind === PayCodeType.Amount) this.update({ value: text === '' ? null : number });
+    else this.update({ value: (text === '' ? 0 : number) * SECONDS_PER_HOUR });
   }
 
   async save(): Promise<void> {
@@ -157,6 +180,19 @@ export class TimecardDayPayCodesFormComponent implements OnInit {
     } finally {
       await this.loading.hide();
     }
+  }
+
+  private showValue(): void {
+    const entry = this.entry();
+    const kind = this.valueKind();
+    const value =
+      kind === PayCodeType.Units
+        ? entry.unitValue
+        : kind === PayCodeType.Amount
+          ? entry.value
+          : this.hoursInput();
+    this.fieldText.set(typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+    this.valueIsNumber.set(true);
   }
 
   /** The entry is replaced, not changed in place, so the view sees every edit. */

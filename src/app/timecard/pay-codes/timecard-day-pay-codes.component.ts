@@ -8,6 +8,7 @@ import { EmployeeShortInfo } from '../../core/models';
 import { OverlayService } from '../../core/overlay/overlay.service';
 import { isBeforeHire } from '../day/hire-date-rule';
 import type { TimecardPayCode } from '../timecard';
+import { payCodeKey } from '../pay-code-key';
 import { formatPayCodeTotal, isHoursCode } from '../timecard-formats';
 import { TimecardDayPayCodesFormComponent } from './timecard-day-pay-codes-form.component';
 
@@ -38,6 +39,7 @@ export class TimecardDayPayCodesComponent {
   readonly isDisabled = computed(() => isBeforeHire(this.empRecord(), this.date()));
 
   protected readonly isHoursCode = isHoursCode;
+  protected readonly payCodeKey = payCodeKey;
   protected readonly formatPayCodeTotal = formatPayCodeTotal;
   protected readonly hoursUnit = 'Hrs';
 

@@ -32,7 +32,7 @@ export function chosenDay(
   );
 }
 
-/** `base` at the chosen hour and minute, on the same calendar day. */
+/** `base` at the chosen hour and minute, on the same calendar day, with its own seconds. */
 export function chosenTimeOfDay(
   base: DateTime,
   picked: string | string[] | null | undefined,
@@ -42,5 +42,5 @@ export function chosenTimeOfDay(
   const match = TIME_OF_DAY.exec(text.includes('T') ? text.slice(text.indexOf('T')) : text);
   if (!match || !base.isValid()) return null;
   const [hour, minute] = match.slice(1).map(Number);
-  return dayjs(new Date(base.year(), base.month(), base.date(), hour, minute, 0));
+  return dayjs(new Date(base.year(), base.month(), base.date(), hour, minute, base.second()));
 }

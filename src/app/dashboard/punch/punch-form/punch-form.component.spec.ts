@@ -232,6 +232,16 @@ describe('PunchFormComponent', () => {
       expect(body).toMatchObject({ date: '03-08-2020', time: '03-09-2020 09:00:00' });
     });
 
+    it('keeps the seconds of the punch when only its hour and minute are picked', async () => {
+      const { form, controls } = await open({
+        punch: mapPunch({ ...INVALID_CLOCK_PUNCH, time: '2020-03-08T01:30:27' }),
+      });
+      await answerLists();
+      controls.chooseTime(picked('2020-03-08T09:05:00'));
+
+      expect((await saveAndTakeBody(form, 'POST'))['time']).toBe('03-08-2020 09:05:27');
+    });
+
     it('keeps the time of day when the date moves onto the day the clocks go forward', async () => {
       const day = dayjs(new Date(2020, 2, 7));
       const { form, controls } = await open({ date: day, time: day.hour(16).minute(40) });
@@ -253,6 +263,22 @@ describe('PunchFormComponent', () => {
 
       expect(dismiss).toHaveBeenCalledExactlyOnceWith(true);
     });
+  });
+
+  it('keeps what is typed into Notes and opens on the request’s own notes', async () => {
+    const { fixture, form } = await open({ punch: mapPunch(REQUEST_PUNCH) });
+    await answerLists();
+    fixture.detectChanges();
+    const notes = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    expect(notes.value).toBe('forgot to punch');
+
+    notes.value = 'forgot to punch out';
+    notes.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+
+    expect(notes.value).toBe('forgot to punch out');
+    expect((await saveAndTakeBody(form, 'PUT'))['comment']).toBe('forgot to punch out');
   });
 
   it('starts from the date when a new punch has no time', async () => {

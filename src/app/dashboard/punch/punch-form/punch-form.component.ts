@@ -9,6 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import dayjs from 'dayjs';
 import { SelectComponent } from '../../../components/select/select.component';
@@ -30,6 +31,9 @@ export interface TimeclockChoice {
 
 type Picker = 'date' | 'time' | null;
 
+/** What the form asks of an open picker; settling it never closes the form. */
+type PickerControl = Pick<IonDatetime, 'confirm' | 'cancel'>;
+
 /**
  * The punch request form, opened as a popover. Its creation data: `punch` (a request to edit,
  * or a punch to start a new request from), else `date` and `time` of a new punch. It closes with
@@ -41,7 +45,7 @@ type Picker = 'date' | 'time' | null;
   templateUrl: './punch-form.component.html',
   styleUrl: './punch-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonButton, IonDatetime, SelectComponent],
+  imports: [FormsModule, IonButton, IonButtons, IonDatetime, SelectComponent],
 })
 export class PunchFormComponent implements OnInit {
   /** Creation data, set by the overlay kit before the first render; never written into. */
@@ -65,6 +69,11 @@ export class PunchFormComponent implements OnInit {
   protected readonly timeclockDefinitions = signal<TimeclockChoice[]>([]);
   protected readonly openPicker = signal<Picker>(null);
   private readonly busy = signal(false);
+  /**
+   * The notes the field opens with. The field then holds its own text: a value written back
+   * on every change could land after the next key and drop what was typed in between.
+   */
+  protected startComment = '';
 
   readonly punchTimeclock = computed(() => {
     const id = this.workingPunch()?.timeclockId;
@@ -89,7 +98,9 @@ export class PunchFormComponent implements OnInit {
   protected readonly pickerValue = computed(() => pickerText(this.workingPunch()?.time));
 
   ngOnInit(): void {
-    this.workingPunch.set(this.startPunch());
+    const punch = this.startPunch();
+    this.startComment = punch.comment ?? '';
+    this.workingPunch.set(punch);
     void this.load();
   }
 
@@ -165,6 +176,21 @@ export class PunchFormComponent implements OnInit {
   }
 
   protected closePicker(): void {
+    this.openPicker.set(null);
+  }
+
+  /*
+   * The picker's own default buttons close the nearest popover, which is this form: its
+   * entries would be gone and nothing sent. These buttons settle only the picker.
+   */
+  protected async confirmPicker(picker: PickerControl): Promise<void> {
+    // Reports the choice through ionChange before it resolves.
+    await picker.confirm();
+    this.openPicker.set(null);
+  }
+
+  protected async cancelPicker(picker: PickerControl): Promise<void> {
+    await picker.cancel();
     this.openPicker.set(null);
   }
 

@@ -38,6 +38,8 @@ const MARK_ICONS: Record<PunchStatusMark, string> = {
 };
 
 interface PunchRow {
+  /** The punch's id; a punch without one is known by its place. */
+  readonly key: string;
   readonly punch: Punch;
   readonly time: string;
   readonly type: string;
@@ -65,10 +67,14 @@ export class PunchListComponent {
 
   protected readonly permissionTokens = PermissionTokens;
   protected readonly rows = computed<PunchRow[]>(() =>
-    (this.punches() ?? []).flatMap((punch) =>
+    (this.punches() ?? []).flatMap((punch, index) =>
       punch
         ? [
             {
+              key:
+                punch.punchId === null || punch.punchId === undefined
+                  ? `at ${index}`
+                  : `id ${punch.punchId}`,
               punch,
               time: punch.time?.format('MMM DD YYYY h:mmA') ?? '',
               type: punch.type?.description?.toUpperCase() ?? '',

@@ -50,7 +50,8 @@ function centreOf(coordinates: MapCoordinates | null | undefined): MapsLatLng | 
     }
     .tvl-punch-map__failure {
       margin: 6px 0 0;
-      color: var(--ion-color-warning-shade, #b35c00);
+      // The kit's warning shade is too pale for text on white; a darker shade of its yellow.
+      color: #8a6700;
     }
   `,
 })
