@@ -37,7 +37,8 @@ const SCENARIOS: Scenario[] = [
     name: 'Department schedule',
     path: '/main/dept-schedule',
     sizeSwitch: 'deptScheduleSize',
-    rows: 'tvl-department-schedule tbody th[scope="row"]',
+    // Only the rows on screen: a search may keep the others in the page, hidden.
+    rows: 'tvl-department-schedule tbody tr:not([hidden]) th[scope="row"]',
     search: 'tvl-department-schedule ion-searchbar input',
     nameOf: (i) => `Employee ${i}`,
     term: 'Emp1',

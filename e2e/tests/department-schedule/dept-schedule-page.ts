@@ -17,8 +17,8 @@ export const SCENE = '2026-03-11T09:30';
 export const SCENE_DAY = '03-11-2026';
 
 export const schedulePage = (page: Page): Locator => page.locator('tvl-department-schedule');
-export const employeeRows = (page: Page): Locator =>
-  schedulePage(page).locator('tbody tr th[scope="row"]');
+/** The employees' name cells a user is shown; a search hides the others. */
+export const employeeRows = (page: Page): Locator => schedulePage(page).getByRole('rowheader');
 export const dayHeads = (page: Page): Locator =>
   schedulePage(page).locator('thead th.dept-schedule__day-head');
 export const searchBox = (page: Page): Locator => schedulePage(page).locator('ion-searchbar input');

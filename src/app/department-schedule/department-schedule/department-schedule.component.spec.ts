@@ -135,7 +135,9 @@ describe('DepartmentScheduleComponent', () => {
       date.format('MM-DD-YYYY'),
     ]);
   const rows = () =>
-    Array.from(root.querySelectorAll('tbody th[scope="row"]'), (th) => th.textContent?.trim());
+    Array.from(root.querySelectorAll('tbody tr:not([hidden]) th[scope="row"]'), (th) =>
+      th.textContent?.trim(),
+    );
   const publish = async (schedule: DepartmentSchedule) => {
     loaded.next(schedule);
     await settle(fixture);
@@ -285,21 +287,29 @@ describe('DepartmentScheduleComponent', () => {
       expect(lastSave()?.seachTerm).toBe(term);
     });
 
-    it('keeps the rows and cards that stay on screen and only removes the ones that leave', async () => {
-      const byName = () =>
+    it('keeps every row and card element: a search hides the rows that leave and shows them again', async () => {
+      const byName = (selector: string) =>
         new Map(
-          Array.from(root.querySelectorAll('tbody tr'), (tr) => [
+          Array.from(root.querySelectorAll(selector), (tr) => [
             tr.querySelector('th')?.textContent?.trim(),
             tr,
           ]),
         );
-      const before = byName();
+      const before = byName('tbody tr');
       const samCard = before.get('Sam Okafor')!.querySelector('.shift-card');
       await search('o');
-      const after = byName();
-      expect([...after.keys()]).toEqual(['Sam Okafor', 'Noor (float)']);
-      for (const [name, row] of after) expect(row).toBe(before.get(name));
-      expect(after.get('Sam Okafor')!.querySelector('.shift-card')).toBe(samCard);
+      const shown = byName('tbody tr:not([hidden])');
+      expect([...shown.keys()]).toEqual(['Sam Okafor', 'Noor (float)']);
+      for (const [name, row] of shown) expect(row).toBe(before.get(name));
+      expect(shown.get('Sam Okafor')!.querySelector('.shift-card')).toBe(samCard);
+      // Hidden rows are out of the layout, so out of the accessibility tree too.
+      const dana = before.get('Dana Whitfield')!;
+      expect(dana.hasAttribute('hidden')).toBe(true);
+      expect(getComputedStyle(dana).display).toBe('none');
+      await search('');
+      const back = byName('tbody tr:not([hidden])');
+      expect([...back.keys()]).toEqual([...before.keys()]);
+      for (const [name, row] of back) expect(row).toBe(before.get(name));
     });
 
     it('emptied: the whole list in the server order, and the empty term saved', async () => {

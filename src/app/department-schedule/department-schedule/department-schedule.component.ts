@@ -101,8 +101,15 @@ export class DepartmentScheduleComponent {
   protected readonly columns = computed<DayColumn[]>(() =>
     dayColumns(this.deptScheduleRecordsBackup(), this.currentDate),
   );
+  // Every employee of the week keeps a row while the week is on screen; the search only hides
+  // the rows that do not match. A key then costs only the rows whose visibility changes, and a
+  // row that comes back is the same element, not built again.
   protected readonly employees = computed<DepartmentEmployeeSchedule[]>(
-    () => this.deptScheduleRecords()?.schedule ?? [],
+    () => this.deptScheduleRecordsBackup()?.schedule ?? [],
+  );
+  /** The employees the search keeps, by identity: the filtered list holds the week's own objects. */
+  protected readonly shown = computed(
+    () => new Set<DepartmentEmployeeSchedule>(this.deptScheduleRecords()?.schedule ?? []),
   );
   protected readonly hasSchedule = computed(() => this.deptScheduleRecords() !== null);
 

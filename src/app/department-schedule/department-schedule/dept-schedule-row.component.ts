@@ -19,9 +19,9 @@ interface DayCell {
 }
 
 /**
- * One employee's week. A row of its own so that a search that keeps an employee on screen
- * leaves the row untouched: its inputs stay the same objects, so it is neither checked nor
- * redrawn, and only the rows that leave or come back cost anything.
+ * One employee's week. A row of its own so that a search leaves the row untouched: its inputs
+ * stay the same objects whether the search shows or hides it, so it is neither checked nor
+ * redrawn, and only its `hidden` flag changes.
  */
 @Component({
   // A table row has to be the `tr` itself for the table to lay it out and announce it.
