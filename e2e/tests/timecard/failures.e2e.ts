@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FixtureControl } from '../../support/fixture';
 import { storeSignedInSession } from '../auth/stored-session';
 import {
   cycles,
@@ -12,8 +11,10 @@ import {
   test,
   tuesdayOfNewest,
 } from './timecard-page';
+import { failNext, KINDS } from './fail-next';
 
-type Kind = 'a server error' | 'no answer' | 'a malformed body' | 'a refused sign-in';
+/** A body cut off where the answer's parser trips. */
+const MALFORMED = '{"data": [{"weeks": ';
 
 interface Call {
   name: string;
@@ -267,35 +268,6 @@ const CALLS: Call[] = [
   },
 ];
 
-const KINDS: Kind[] = ['a server error', 'no answer', 'a malformed body', 'a refused sign-in'];
-
-/** Makes the next request of the call fail in the given way, once. */
-async function failNext(page: Page, fixture: FixtureControl, call: Call, kind: Kind) {
-  const once = { method: call.method, path: call.path, times: 1 };
-  switch (kind) {
-    case 'a server error':
-      return fixture.override({ ...once, status: 500, body: { message: 'Server is down' } });
-    case 'a malformed body':
-      return fixture.override({ ...once, status: 200, raw: '{"data": [{"weeks": ' });
-    case 'a refused sign-in':
-      return fixture.override({
-        ...once,
-        status: 401,
-        body: { message: 'Authorization has been denied for this request.' },
-      });
-    case 'no answer':
-      // The connection ends without any answer, as when the network drops.
-      return page.route(
-        (url) => url.pathname === call.path,
-        (route) =>
-          route.request().method() === call.method
-            ? route.abort('connectionfailed')
-            : route.fallback(),
-        { times: 1 },
-      );
-  }
-}
-
 test.describe('the timecard when one of its calls fails', () => {
   for (const call of CALLS) {
     for (const kind of KINDS) {
@@ -304,7 +276,7 @@ test.describe('the timecard when one of its calls fails', () => {
         page.on('pageerror', (error) => uncaught.push(error.message));
         await storeSignedInSession(page, request);
         const screen = await call.open(page, (query = '') => openTimecard(page, request, query));
-        await failNext(page, fixture, call, kind);
+        await failNext(page, fixture, call, kind, MALFORMED);
 
         await call.act(page, screen);
 

@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FixtureControl } from '../../support/fixture';
 import { cycles, dayOf, daySection, expect, openTimecard, test } from './timecard-page';
+import { failNext, KINDS } from './fail-next';
+
+/** A body cut off where the answer's parser trips. */
+const MALFORMED = '{"data": {"punchId": ';
 
 /*
  * Each call of the punch request form, from the timecard, answered badly once: no uncaught
  * error, the overlay down, one notice, the form still usable with what was typed.
  */
-
-type Kind = 'a server error' | 'no answer' | 'a malformed body' | 'a refused sign-in';
 
 const newest = cycles()[0];
 const monday = dayOf(newest, 1);
@@ -146,35 +147,6 @@ const CALLS: Call[] = [
   },
 ];
 
-const KINDS: Kind[] = ['a server error', 'no answer', 'a malformed body', 'a refused sign-in'];
-
-/** Makes the next request of the call fail in the given way, once. */
-async function failNext(page: Page, fixture: FixtureControl, call: Call, kind: Kind) {
-  const once = { method: call.method, path: call.path, times: 1 };
-  switch (kind) {
-    case 'a server error':
-      return fixture.override({ ...once, status: 500, body: { message: 'Server is down' } });
-    case 'a malformed body':
-      return fixture.override({ ...once, status: 200, raw: '{"data": {"punchId": ' });
-    case 'a refused sign-in':
-      return fixture.override({
-        ...once,
-        status: 401,
-        body: { message: 'Authorization has been denied for this request.' },
-      });
-    case 'no answer':
-      // The connection ends without any answer, as when the network drops.
-      return page.route(
-        (url) => url.pathname === call.path,
-        (route) =>
-          route.request().method() === call.method
-            ? route.abort('connectionfailed')
-            : route.fallback(),
-        { times: 1 },
-      );
-  }
-}
-
 test.describe('the punch request form when one of its calls fails', () => {
   for (const call of CALLS) {
     for (const kind of KINDS) {
@@ -184,7 +156,7 @@ test.describe('the punch request form when one of its calls fails', () => {
         const screen = await openTimecard(page, request, call.query);
         await call.open(page, screen);
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        await failNext(page, fixture, call, kind);
+        await failNext(page, fixture, call, kind, MALFORMED);
 
         await call.act(page, screen);
 
