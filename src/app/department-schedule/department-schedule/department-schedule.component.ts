@@ -40,6 +40,7 @@ import { DeptScheduleManagementService } from '../dept-schedule-management.servi
 import { type DayColumn, dayColumns } from './day-column';
 import { DeptScheduleRowComponent } from './dept-schedule-row.component';
 import { filterEmployees } from './filter-employees';
+import { NearViewportService } from './near-viewport.service';
 
 export const DEPT_SCHEDULE_COMPONENT_ID = 'DepartmentScheduleComponent';
 export const DEPT_SCHEDULE_STATE_ID = 'deptScheduleState';
@@ -71,6 +72,7 @@ export interface DeptScheduleState {
     WeekSliderComponent,
     DeptScheduleRowComponent,
   ],
+  providers: [NearViewportService],
 })
 export class DepartmentScheduleComponent {
   private readonly managementService = inject(DeptScheduleManagementService);
